@@ -1,0 +1,43 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+export interface Peticion {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Fallo {
+  path: string;
+  veces: number;
+  tipo: 'status' | 'timeout' | 'malformed' | 'empty';
+  status?: number;
+}
+
+/** The local back end's test door: journal, faults and reset. */
+export class Backend {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__test/reset');
+  }
+
+  async fallar(...fallos: Fallo[]): Promise<void> {
+    await this.request.post('/__test/faults', { data: fallos });
+  }
+
+  async diario(filtro?: string): Promise<Peticion[]> {
+    const todas = (await (await this.request.get('/__test/journal')).json()) as Peticion[];
+    return filtro ? todas.filter((p) => p.path.includes(filtro)) : todas;
+  }
+}
+
+export const test = base.extend<{ backend: Backend }>({
+  backend: async ({ request }, use) => {
+    const backend = new Backend(request);
+    await backend.reset();
+    await use(backend);
+  },
+});
+
+export { expect };

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { cifrar } from '../src/app/core/cifrado';
+import { buildSettings } from '../src/app/build-settings';
+import { CLAVE, IV, descifrar } from './cipher';
+import muestra from './sample-settings.json' with { type: 'json' };
+import { crearServidor } from './server';
+
+describe('cipher interop', () => {
+  for (const valor of ['usuario1', 'Peñalosa Núñez', '123456789012345', '1234567890123456', 'ñ'.repeat(9)]) {
+    it(`deciphers what the app enciphers: ${valor}`, () => {
+      assert.equal(descifrar(cifrar(valor, CLAVE, IV)), valor);
+    });
+  }
+
+  it('rejects a text that is not ours', () => {
+    assert.equal(descifrar('bm9wZQ=='), null);
+  });
+
+  it('uses the sample values that the development build carries', () => {
+    const {
+      seleccion,
+      nubrectaUsuario,
+      nubrectaClave,
+      secretKey1,
+      secretKey2,
+      secretKey3,
+      secretKey4,
+      encryptionIv,
+    } = buildSettings;
+    assert.deepEqual(
+      {
+        seleccion,
+        nubrectaUsuario,
+        nubrectaClave,
+        secretKey1,
+        secretKey2,
+        secretKey3,
+        secretKey4,
+        encryptionIv,
+      },
+      {
+        seleccion: 'local',
+        nubrectaUsuario: muestra.nubrectaUsuario,
+        nubrectaClave: muestra.nubrectaClave,
+        secretKey1: muestra.secretKey1,
+        secretKey2: muestra.secretKey2,
+        secretKey3: muestra.secretKey3,
+        secretKey4: muestra.secretKey4,
+        encryptionIv: muestra.encryptionIv,
+      },
+    );
+    assert.equal(descifrar(buildSettings.nubrectaUsuario), muestra.usuarioServicio);
+  });
+});
+
+describe('local back end', () => {
+  const cuerpo = { usuario: muestra.nubrectaUsuario, clave: muestra.nubrectaClave, token: '', error: 0 };
+
+  it('issues a new token per authorize and refuses wrong credentials', async () => {
+    const { app } = crearServidor();
+    const pedir = (body: object) =>
+      app.inject({ method: 'POST', url: '/nubrecta-api/services/authorize', body });
+    const [a, b] = [await pedir(cuerpo), await pedir(cuerpo)];
+    assert.equal(a.statusCode, 200);
+    assert.notEqual(a.json().token, b.json().token);
+    assert.equal((await pedir({ ...cuerpo, clave: cuerpo.usuario })).statusCode, 401);
+  });
+
+  it('journals requests and injects faults only when started for tests', async () => {
+    const { app } = crearServidor({ pruebas: true });
+    await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      body: { path: '/nubrecta-api/services/authorize', veces: 2, tipo: 'status', status: 503 },
+    });
+    const codigos = [];
+    for (let i = 0; i < 3; i++) {
+      codigos.push(
+        (await app.inject({ method: 'POST', url: '/nubrecta-api/services/authorize', body: cuerpo }))
+          .statusCode,
+      );
+    }
+    assert.deepEqual(codigos, [503, 503, 200]);
+    const diario = (await app.inject({ method: 'GET', url: '/__test/journal' })).json();
+    assert.equal(diario.length, 3);
+    assert.deepEqual(diario[0].body, cuerpo);
+
+    const normal = crearServidor().app;
+    assert.equal((await normal.inject({ method: 'GET', url: '/__test/journal' })).statusCode, 404);
+  });
+
+  it('refuses the test routes from outside loopback', async () => {
+    const { app } = crearServidor({ pruebas: true });
+    const r = await app.inject({ method: 'GET', url: '/__test/journal', remoteAddress: '10.1.2.3' });
+    assert.equal(r.statusCode, 403);
+  });
+
+  it('answers malformed and empty bodies when asked', async () => {
+    const { app } = crearServidor({ pruebas: true });
+    await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      body: [
+        { path: '/nubrecta-api/services/authorize', veces: 1, tipo: 'malformed' },
+        { path: '/nubrecta-api/services/authorize', veces: 1, tipo: 'empty' },
+      ],
+    });
+    const a = await app.inject({ method: 'POST', url: '/nubrecta-api/services/authorize', body: cuerpo });
+    const b = await app.inject({ method: 'POST', url: '/nubrecta-api/services/authorize', body: cuerpo });
+    assert.throws(() => a.json());
+    assert.equal(b.body, '');
+  });
+});

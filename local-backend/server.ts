@@ -1,0 +1,93 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { Estado, type Fallo } from './estado';
+import { rutasSeguridad } from './rutas/seguridad';
+
+export interface Opciones {
+  /** Enables the request journal and fault injection under /__test/ (loopback only). */
+  pruebas?: boolean;
+  /** Folder of a built app to serve at "/", with index.html for unknown paths. */
+  app?: string;
+}
+
+const BASES = ['/trevanto/rest/app/', '/nubrecta-api/services/'];
+
+function esLoopback(ip: string): boolean {
+  return ip === '::1' || ip.startsWith('127.') || ip.startsWith('::ffff:127.');
+}
+
+/** Refuses a call without a bearer token that this run issued. */
+export function conToken(estado: Estado) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    if (!estado.tokenValido(req.headers.authorization)) {
+      return reply.code(401).send({ message: 'Token no valido' });
+    }
+  };
+}
+
+export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; estado: Estado } {
+  const app = Fastify({ logger: false });
+  const estado = new Estado();
+
+  void app.register(cors, { origin: true, allowedHeaders: ['Authorization', 'Content-Type'] });
+  void app.register(fastifyStatic, { root: resolve(import.meta.dirname, 'static'), prefix: '/static/' });
+
+  if (opciones.pruebas) {
+    app.addHook('preHandler', async (req, reply) => {
+      if (!BASES.some((b) => req.url.startsWith(b))) return;
+      estado.diario.push({
+        method: req.method,
+        path: req.url,
+        headers: { ...req.headers },
+        body: req.body ?? null,
+      });
+      const fallo = estado.tomarFallo(req.url);
+      if (!fallo) return;
+      switch (fallo.tipo) {
+        case 'status':
+          return reply.code(fallo.status ?? 500).send({ message: 'Fallo inyectado' });
+        case 'malformed':
+          return reply.code(200).type('application/json').send('{"roto": ');
+        case 'empty':
+          return reply.code(200).type('application/json').send('');
+        case 'timeout':
+          // The connection is dropped: the app sees a transport error, never a hung request.
+          req.raw.socket.destroy();
+          return reply.hijack();
+      }
+    });
+
+    app.register(async (pruebas) => {
+      pruebas.addHook('onRequest', async (req, reply) => {
+        if (!esLoopback(req.ip)) return reply.code(403).send();
+      });
+      pruebas.get('/__test/journal', async () => estado.diario);
+      pruebas.post<{ Body: Fallo[] | Fallo }>('/__test/faults', async (req) => {
+        estado.fallos.push(...([] as Fallo[]).concat(req.body));
+        return { ok: true };
+      });
+      pruebas.post('/__test/reset', async () => {
+        estado.reiniciar();
+        return { ok: true };
+      });
+    });
+  }
+
+  rutasSeguridad(app, estado);
+
+  if (opciones.app && existsSync(join(opciones.app, 'index.html'))) {
+    const raiz = resolve(opciones.app);
+    void app.register(fastifyStatic, { root: raiz, prefix: '/', decorateReply: false, wildcard: false });
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method !== 'GET' || BASES.some((b) => req.url.startsWith(b))) {
+        return reply.code(404).send({ message: 'No encontrado' });
+      }
+      return reply.type('text/html').send(readFileSync(join(raiz, 'index.html')));
+    });
+  }
+
+  return { app, estado };
+}

@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController, NavController, Platform } from '@ionic/angular';
+import { AppComponent } from './app.component';
+import { ConfiguracionService } from './configuracion.service';
+
+describe('AppComponent', () => {
+  const orden: string[] = [];
+  const menu = { close: vi.fn(async () => void orden.push('close')) };
+  const nav = { navigateForward: vi.fn(async (url: string) => void orden.push('nav ' + url)) };
+  const configuracion = { loadStorage: vi.fn(() => new Promise<void>(() => undefined)) };
+
+  function crear() {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+        { provide: MenuController, useValue: menu },
+        { provide: NavController, useValue: nav },
+        { provide: ConfiguracionService, useValue: configuracion },
+      ],
+    });
+    TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
+    return TestBed.createComponent(AppComponent).componentInstance;
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('hides the splash 3000 ms after platform ready while the settings load is still pending', async () => {
+    vi.useFakeTimers();
+    const app = crear();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(configuracion.loadStorage).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(app.splash).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(app.splash).toBe(false);
+  });
+
+  it('lists the eight side-menu entries in order and closes the menu before navigating', async () => {
+    const app = crear();
+    expect(app.appPages.map((p) => [p.title, p.url, p.icon])).toEqual([
+      ['Inicio', 'tabs/tab1', 'home'],
+      ['Novedades', 'novedades', 'list'],
+      ['Consulta afiliaciones', 'consulta-afiliacion', 'albums'],
+      ['Cambiar Clave', 'cambiar-clave', 'key'],
+      ['Cifras de interes', 'cifras-interes', 'bar-chart'],
+      ['Enlaces de Interes', 'enlaces-externos', 'link'],
+      ['Chat', 'chat', 'chatbubbles'],
+      ['Terminos y Condiciones', 'terminos-condiciones', 'cloud-done'],
+    ]);
+    await app.abrir(app.appPages[1]);
+    expect(orden).toEqual(['close', 'nav /novedades']);
+  });
+});

@@ -1,0 +1,89 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+  NavController,
+  Platform,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { albums, barChart, chatbubbles, cloudDone, home, key, link, list } from 'ionicons/icons';
+import { ConfiguracionService } from './configuracion.service';
+
+export interface EntradaMenu {
+  title: string;
+  url: string;
+  icon: string;
+}
+
+export const DURACION_SPLASH_MS = 3000;
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrl: 'app.component.scss',
+  imports: [
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
+  ],
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly menu = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+  private readonly configuracionService = inject(ConfiguracionService);
+
+  splash = true;
+  appPages: EntradaMenu[] = [];
+  readonly celdas = Array.from({ length: 9 }, (_, i) => i);
+
+  constructor() {
+    addIcons({ home, list, albums, key, 'bar-chart': barChart, link, chatbubbles, 'cloud-done': cloudDone });
+    this.sideMenu();
+    this.initializeApp();
+  }
+
+  sideMenu(): void {
+    this.appPages = [
+      { title: 'Inicio', url: 'tabs/tab1', icon: 'home' },
+      { title: 'Novedades', url: 'novedades', icon: 'list' },
+      { title: 'Consulta afiliaciones', url: 'consulta-afiliacion', icon: 'albums' },
+      { title: 'Cambiar Clave', url: 'cambiar-clave', icon: 'key' },
+      { title: 'Cifras de interes', url: 'cifras-interes', icon: 'bar-chart' },
+      { title: 'Enlaces de Interes', url: 'enlaces-externos', icon: 'link' },
+      { title: 'Chat', url: 'chat', icon: 'chatbubbles' },
+      { title: 'Terminos y Condiciones', url: 'terminos-condiciones', icon: 'cloud-done' },
+    ];
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      // The settings load is not awaited: the splash time is fixed.
+      void this.configuracionService.loadStorage();
+      setTimeout(() => (this.splash = false), DURACION_SPLASH_MS);
+    });
+  }
+
+  async abrir(entrada: EntradaMenu): Promise<void> {
+    await this.menu.close();
+    await this.navCtrl.navigateForward('/' + entrada.url);
+  }
+}

@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+
+/** The device key-value store (IndexedDB in a browser), opened once and shared. */
+@Injectable({ providedIn: 'root' })
+export class AlmacenDispositivoService {
+  private readonly storage = inject(Storage);
+  private abierto?: Promise<Storage>;
+
+  abrir(): Promise<Storage> {
+    this.abierto ??= this.storage.create();
+    return this.abierto;
+  }
+
+  async get<T = unknown>(clave: string): Promise<T | null> {
+    const valor = await (await this.abrir()).get(clave);
+    return valor ?? null;
+  }
+
+  async set(clave: string, valor: unknown): Promise<void> {
+    await (await this.abrir()).set(clave, valor);
+  }
+
+  async remove(clave: string): Promise<void> {
+    await (await this.abrir()).remove(clave);
+  }
+
+  async clear(): Promise<void> {
+    await (await this.abrir()).clear();
+  }
+}

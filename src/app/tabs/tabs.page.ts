@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendar, document, home, medkit, person } from 'ionicons/icons';
+
+@Component({
+  selector: 'app-tabs',
+  templateUrl: 'tabs.page.html',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+})
+export class TabsPage {
+  readonly botones = [
+    { label: 'Inicio', tab: 'tab1', icon: 'home' },
+    { label: 'Certificados', tab: 'tab2/modulo-reporte-form/reportes-form/principal', icon: 'document' },
+    { label: 'Generar Planilla', tab: 'tab3', icon: 'medkit' },
+    { label: 'Planilla Pagas', tab: 'tab4', icon: 'calendar' },
+    { label: 'Usuario', tab: 'tab5', icon: 'person' },
+  ];
+
+  constructor() {
+    addIcons({ home, document, medkit, calendar, person });
+  }
+}
