@@ -15,6 +15,8 @@ function chromium(): string | undefined {
   return undefined;
 }
 
+const PUERTO = process.env['E2E_PORT'] ?? '8788';
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
@@ -25,7 +27,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8788',
+    baseURL: `http://127.0.0.1:${PUERTO}`,
     launchOptions: {
       executablePath: chromium(),
       args: [
@@ -42,8 +44,8 @@ export default defineConfig({
     timezoneId: 'America/Bogota',
   },
   webServer: {
-    command: 'npx tsx local-backend/main.ts --test --port 8788 --app www/browser',
-    url: 'http://127.0.0.1:8788/static/ping.txt',
+    command: `npx tsx local-backend/main.ts --test --port ${PUERTO} --app www/browser`,
+    url: `http://127.0.0.1:${PUERTO}/static/ping.txt`,
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -4,6 +4,7 @@ import { execSync } from 'node:child_process';
 
 const run = (cmd, env = {}) => execSync(cmd, { stdio: 'inherit', env: { ...process.env, ...env } });
 
-run('node scripts/prod-env.mjs --sample', { ZELVORIA_TEST_HOST: 'http://127.0.0.1:8788/' });
+const puerto = process.env.E2E_PORT ?? '8788';
+run('node scripts/prod-env.mjs --sample', { ZELVORIA_TEST_HOST: `http://127.0.0.1:${puerto}/` });
 run('npx ng build --configuration production');
-run('npx playwright test');
+run(['npx playwright test', ...process.argv.slice(2)].join(' '), { E2E_PORT: puerto });
