@@ -4,6 +4,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Estado, type Fallo } from './estado';
+import { rutasPago } from './rutas/pago';
+import { rutasReferenciaPago } from './rutas/referencia-pago';
 import { rutasSeguridad } from './rutas/seguridad';
 
 export interface Opciones {
@@ -77,6 +79,8 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
   }
 
   rutasSeguridad(app, estado);
+  rutasPago(app, estado);
+  rutasReferenciaPago(app, estado);
 
   if (opciones.app && existsSync(join(opciones.app, 'index.html'))) {
     const raiz = resolve(opciones.app);

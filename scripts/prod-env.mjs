@@ -19,10 +19,18 @@ const VARIABLES = {
   secretKey3: 'ZELVORIA_SECRET_KEY3',
   secretKey4: 'ZELVORIA_SECRET_KEY4',
   encryptionIv: 'ZELVORIA_ENCRYPTION_IV',
+  convenioBogota: 'ZELVORIA_CONVENIO_BOGOTA',
+  convenioDavivienda: 'ZELVORIA_CONVENIO_DAVIVIENDA',
+  mapaBusqueda: 'ZELVORIA_MAPA_BUSQUEDA',
+  soporteLineaGratuita: 'ZELVORIA_SOPORTE_LINEA_GRATUITA',
+  soporteIvr: 'ZELVORIA_SOPORTE_IVR',
+  soporteLinea: 'ZELVORIA_SOPORTE_LINEA',
+  soporteCorreo: 'ZELVORIA_SOPORTE_CORREO',
 };
+const MUESTRA = process.argv.includes('--sample');
 
 function valores() {
-  if (!process.argv.includes('--sample')) return process.env;
+  if (!MUESTRA) return process.env;
   const muestra = JSON.parse(readFileSync(new URL('../local-backend/sample-settings.json', import.meta.url)));
   const host = process.env.ZELVORIA_TEST_HOST ?? 'http://127.0.0.1:8788/';
   const v = {};
@@ -62,6 +70,15 @@ const ajustes = {
   secretKey4: leer('secretKey4'),
   encryptionIv: leer('encryptionIv'),
   desarrollo: false,
+  // Only the test build, whose hosts are all the local back end, may open its pages.
+  navegadorLocal: MUESTRA,
+  convenioBogota: leer('convenioBogota'),
+  convenioDavivienda: leer('convenioDavivienda'),
+  mapaBusqueda: leer('mapaBusqueda'),
+  soporteLineaGratuita: leer('soporteLineaGratuita'),
+  soporteIvr: leer('soporteIvr'),
+  soporteLinea: leer('soporteLinea'),
+  soporteCorreo: leer('soporteCorreo'),
 };
 for (const n of [1, 2, 3, 4]) {
   const v = ajustes[`secretKey${n}`];
@@ -72,6 +89,10 @@ comprobar(
   'ZELVORIA_ENCRYPTION_IV must have 16 characters',
 );
 comprobar(!ajustes.staticHost || ajustes.staticHost.endsWith('/'), 'ZELVORIA_HOST_STATIC must end in "/"');
+comprobar(
+  !ajustes.mapaBusqueda || ajustes.mapaBusqueda.startsWith('https://'),
+  'ZELVORIA_MAPA_BUSQUEDA must be an https:// address',
+);
 
 if (errores.length) {
   console.error('The production build needs its settings:\n  ' + errores.join('\n  '));

@@ -17,4 +17,19 @@ export interface BuildSettings {
   encryptionIv: string;
   /** True only in the development build: lets the in-app browser open the local back end. */
   desarrollo: boolean;
+  /**
+   * True only in the browser-test build (sample settings): its back end is the local one on
+   * loopback, whose stand-in bank page the in-app browser must be able to open.
+   */
+  navegadorLocal: boolean;
+  /** The operator's collection agreements at two banks, shown among the payment points. */
+  convenioBogota: string;
+  convenioDavivienda: string;
+  /** An https address of a web map search; the payment point's name is appended, encoded. */
+  mapaBusqueda: string;
+  /** Support contacts shown when a payment reference cannot be given. */
+  soporteLineaGratuita: string;
+  soporteIvr: string;
+  soporteLinea: string;
+  soporteCorreo: string;
 }

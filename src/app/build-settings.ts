@@ -2,7 +2,8 @@ import { BuildSettings } from './build-settings.model';
 
 /*
  * Development settings: every host points at the local back end, and the credential texts, key
- * pieces and IV are the local back end's sample values. They are not secrets. The production build
+ * pieces and IV are the local back end's sample values, as are the support contacts. They are not
+ * secrets. The production build
  * replaces this file with one generated from build-time settings (scripts/prod-env.mjs).
  */
 export const buildSettings: BuildSettings = {
@@ -25,4 +26,12 @@ export const buildSettings: BuildSettings = {
   secretKey4: 'k4mp',
   encryptionIv: 'iv-local-sample!',
   desarrollo: true,
+  navegadorLocal: false,
+  convenioBogota: 'ZELVORIA PILA',
+  convenioDavivienda: '000000',
+  mapaBusqueda: 'https://www.openstreetmap.org/search?query=',
+  soporteLineaGratuita: '01 8000 000000',
+  soporteIvr: '(601) 000 0000',
+  soporteLinea: '(601) 000 0001',
+  soporteCorreo: 'soporte@example.com',
 };

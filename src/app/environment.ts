@@ -51,4 +51,14 @@ export const environment = {
   static: seleccionado.static,
   origen: s.origen,
   desarrollo: s.desarrollo,
+  navegadorLocal: s.navegadorLocal,
+  convenioBogota: s.convenioBogota,
+  convenioDavivienda: s.convenioDavivienda,
+  mapaBusqueda: s.mapaBusqueda,
+  soporte: {
+    lineaGratuita: s.soporteLineaGratuita,
+    ivr: s.soporteIvr,
+    linea: s.soporteLinea,
+    correo: s.soporteCorreo,
+  },
 } as const;

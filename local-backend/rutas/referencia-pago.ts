@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+import type { Estado } from '../estado';
+import { conToken } from '../server';
+
+/** Document numbers of the payment-reference sample answers. */
+export const DOCUMENTOS_REFERENCIA = {
+  conPlanillas: '1010101010',
+  sinPlanillas: '2020202020',
+  sinIdentidad: '3030303030',
+};
+
+interface ParametrosPin {
+  tipo: string;
+  numero: string;
+  anio: string;
+  mes: string;
+  sucursal: string;
+}
+
+function filas({ numero, anio, mes, sucursal }: ParametrosPin) {
+  switch (numero) {
+    case DOCUMENTOS_REFERENCIA.sinPlanillas:
+      return [{ error: '204' }];
+    case DOCUMENTOS_REFERENCIA.sinIdentidad:
+      return [{ error: '403' }];
+    case DOCUMENTOS_REFERENCIA.conPlanillas:
+      break;
+    default:
+      return [];
+  }
+  const dia = (d: number) => `${anio}-${mes}-${d}`;
+  return [
+    {
+      codigoSucursal: sucursal,
+      modalidadPlanilla: 2,
+      pin: '8612345678',
+      numeroPlanilla: '8600451230',
+      fechaVencimiento: dia(10),
+      granTotal: 1234567.5,
+      fechaVencimientoNextDate: dia(25),
+      granTotalNextDate: 1250400,
+      totalesPlanilla: 'Vigente',
+    },
+    {
+      codigoSucursal: sucursal,
+      modalidadPlanilla: 1,
+      pin: '',
+      numeroPlanilla: '9100778899',
+      fechaVencimiento: dia(12),
+      granTotal: 480300,
+      totalesPlanilla: 'Vigente',
+    },
+    {
+      codigoSucursal: sucursal,
+      modalidadPlanilla: 0,
+      pin: '',
+      numeroPlanilla: '9100000001',
+      fechaVencimiento: dia(1),
+      granTotal: 99999,
+      totalesPlanilla: 'Vencida',
+    },
+  ];
+}
+
+/** The contributor's branches and the payment reference of a period. */
+export function rutasReferenciaPago(app: FastifyInstance, estado: Estado): void {
+  app.get<{ Params: { tipo: string; numero: string } }>(
+    '/trevanto/rest/app/getSucursales/:tipo/:numero',
+    { preHandler: conToken(estado) },
+    async () => [{ code: '0', label: '0' }],
+  );
+
+  app.get<{ Params: ParametrosPin }>(
+    '/trevanto/rest/app/consultarPin/:tipo/:numero/:anio/:mes/:sucursal',
+    { preHandler: conToken(estado) },
+    async (req) => ({ results: filas(req.params) }),
+  );
+}

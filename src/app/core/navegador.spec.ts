@@ -1,0 +1,36 @@
+import { direccionNavegador, ReglaNavegador } from './navegador';
+
+const PRODUCCION: ReglaNavegador = { local: false, origenBackend: 'https://pila.example.co' };
+const LOCAL: ReglaNavegador = { local: true, origenBackend: 'http://127.0.0.1:8787' };
+const LOCAL_PUBLICO: ReglaNavegador = { local: true, origenBackend: 'http://10.0.0.5:8787' };
+
+describe('direccionNavegador', () => {
+  it.each<[string, unknown, ReglaNavegador, string | null]>([
+    [
+      'an https address, normalised',
+      'HTTPS://Banco.Example/pse?r=1 ',
+      PRODUCCION,
+      'https://banco.example/pse?r=1',
+    ],
+    ['https in the development build too', 'https://banco.example/a/../b', LOCAL, 'https://banco.example/b'],
+    ['plain http in production', 'http://banco.example/pse', PRODUCCION, null],
+    ['the local back end in production', 'http://127.0.0.1:8787/banco', PRODUCCION, null],
+    [
+      'the local back end where allowed',
+      'http://127.0.0.1:8787/banco-pruebas/pse/1',
+      LOCAL,
+      'http://127.0.0.1:8787/banco-pruebas/pse/1',
+    ],
+    ['another loopback port', 'http://127.0.0.1:9999/banco', LOCAL, null],
+    ['another http host while local is allowed', 'http://banco.example/pse', LOCAL, null],
+    ['a back end that is not on loopback', 'http://10.0.0.5:8787/banco', LOCAL_PUBLICO, null],
+    ['a script address', 'javascript:alert(1)', LOCAL, null],
+    ['a data address', 'data:text/html,hola', PRODUCCION, null],
+    ['a relative address', '/banco/pse', PRODUCCION, null],
+    ['an empty text', '', PRODUCCION, null],
+    ['no text at all', undefined, PRODUCCION, null],
+    ['a number', 42, PRODUCCION, null],
+  ])('%s', (_caso, texto, regla, esperado) => {
+    expect(direccionNavegador(texto, regla)).toBe(esperado);
+  });
+});

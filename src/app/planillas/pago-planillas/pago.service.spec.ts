@@ -1,0 +1,60 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../environment';
+import { DatosPago } from './datos-pago';
+import { PagoService } from './pago.service';
+
+const DATOS: DatosPago = {
+  numeroPlanilla: '9001',
+  valorPago: '250000',
+  tipoIde: 'CC',
+  numeroIde: '1010',
+  sucursal: '0',
+  usuario: 'demo',
+  codigoBanco: '1051',
+  tipoCuenta: '0',
+  nombreBanco: 'DAVIVIENDA',
+};
+
+describe('PagoService.pagarPlanilla', () => {
+  let http: HttpTestingController;
+  let servicio: PagoService;
+  const url = environment.baseUrl + '/pagar';
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpTestingController);
+    servicio = TestBed.inject(PagoService);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => window.localStorage.clear());
+
+  it('posts the request as JSON with the token stored at that moment', () => {
+    window.localStorage.setItem('token', 'primero');
+    servicio.pagarPlanilla(DATOS).subscribe();
+    let req = http.expectOne(url);
+    expect(req.request.method).toBe('POST');
+    expect(Object.keys(req.request.body)).toEqual(Object.keys(DATOS));
+    expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    expect(req.request.headers.get('Authorization')).toBe('Bearer primero');
+    req.flush({ urlBanco: 'https://banco.example' });
+
+    window.localStorage.setItem('token', 'segundo');
+    servicio.pagarPlanilla(DATOS).subscribe();
+    req = http.expectOne(url);
+    expect(req.request.headers.get('Authorization')).toBe('Bearer segundo');
+    req.flush(null);
+  });
+
+  it('fails once with its fixed text after three attempts', () => {
+    const errores: unknown[] = [];
+    servicio.pagarPlanilla(DATOS).subscribe({ error: (e) => errores.push(e) });
+    for (let i = 0; i < 3; i++) http.expectOne(url).flush('', { status: 500, statusText: 'Error' });
+    http.expectNone(url);
+    expect(errores).toEqual([
+      'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde: PagoService.',
+    ]);
+  });
+});

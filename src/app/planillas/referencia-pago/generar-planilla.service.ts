@@ -1,0 +1,49 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { environment } from '../../environment';
+import { encabezados, reintentarOFallar, ruta, textoFallo } from '../../core/http/peticiones';
+import { RespuestaResultados } from '../../core/respuestas';
+
+/** A row of the payment-reference answer. */
+export interface RegistroReferenciaPago {
+  codigoSucursal?: string | number;
+  /** 2 assisted; 1 or 0 electronic. */
+  modalidadPlanilla?: number | string;
+  pin?: string | number;
+  numeroPlanilla?: string | number;
+  fechaVencimiento?: string;
+  granTotal?: number | string;
+  fechaVencimientoNextDate?: string;
+  granTotalNextDate?: number | string;
+  /** "Vencida" marks an expired row. */
+  totalesPlanilla?: string;
+  /** "204" no active planillas, "403" identity not confirmed. */
+  error?: string;
+}
+
+const FALLO = textoFallo('GenerarPlanillaService');
+
+/** The payment reference of a period, for the public query page. */
+@Injectable({ providedIn: 'root' })
+export class GenerarPlanillaService {
+  private readonly http = inject(HttpClient);
+
+  /** The year goes before the month in the path, the reverse of the arguments. */
+  getPin(
+    tipoDocumento: string,
+    numeroDocumento: string,
+    mes: string,
+    anio: string,
+    sucursal: string,
+  ): Observable<RespuestaResultados<RegistroReferenciaPago>> {
+    return this.http
+      .get<RespuestaResultados<RegistroReferenciaPago>>(
+        environment.baseUrl +
+          '/' +
+          ruta`consultarPin/${tipoDocumento}/${numeroDocumento}/${anio}/${mes}/${sucursal}`,
+        { headers: encabezados() },
+      )
+      .pipe(reintentarOFallar(FALLO));
+  }
+}
