@@ -1,0 +1,10 @@
+import { TipoDocumentoItem } from '../../core/modelos';
+import { RegistroReferenciaPago } from './generar-planilla.service';
+
+/** The query form's state. */
+export interface ReferenciaPagoModel {
+  tipoDocumentoModel: Pick<TipoDocumentoItem, 'descripcion' | 'tipoDocumento'>;
+  sucursalModel: { code: string; label: string };
+  showBotonBDUA: boolean;
+  registros: RegistroReferenciaPago[];
+}

@@ -1,0 +1,171 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonDatetime,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonModal,
+  IonNote,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
+import { card, cashOutline, checkmarkDoneCircleOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AlertaBuilder } from '../../core/alerta-builder';
+import { FrontModel } from '../../core/front-model';
+import { LoadListasService } from '../../core/load-listas.service';
+import {
+  RespuestaReferenciaPagoPage,
+  frontModelInformacion,
+} from '../respuesta-referencia-pago/respuesta-referencia-pago.page';
+import { GenerarPlanillaService, RegistroReferenciaPago } from './generar-planilla.service';
+import { ReferenciaPagoModel } from './referencia-pago.model';
+
+const CC = 'CC';
+
+/** Public query of the payment reference of a period. */
+@Component({
+  selector: 'app-referencia-pago',
+  templateUrl: 'referencia-pago.page.html',
+  styleUrl: 'referencia-pago.page.scss',
+  imports: [
+    EncabezadoPaginaComponent,
+    ReactiveFormsModule,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonInput,
+    IonModal,
+    IonDatetime,
+  ],
+})
+export class ReferenciaPagoPage {
+  private readonly fb = inject(FormBuilder);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertas = inject(AlertaBuilder);
+  private readonly loadListas = inject(LoadListasService);
+  private readonly planillaService = inject(GenerarPlanillaService);
+
+  readonly frontModel = Object.assign(new FrontModel(), { title: 'Referencia de Pago', icono: 'card' });
+  readonly registroAportanteModel: ReferenciaPagoModel = {
+    tipoDocumentoModel: { descripcion: 'Cédula de Ciudadania', tipoDocumento: CC },
+    sucursalModel: { code: '', label: '' },
+    showBotonBDUA: false,
+    registros: [],
+  };
+  readonly referenciaPagoForm = this.fb.group({
+    tipoDocumento: [CC, Validators.required],
+    numeroDocumento: ['', Validators.required],
+    sucursal: ['', Validators.required],
+    periodoPago: ['', Validators.required],
+    captcha: this.fb.control<unknown>(null, Validators.required),
+  });
+  readonly validar = ' VALIDAR ';
+  readonly consultar = ' CONSULTAR ';
+
+  constructor() {
+    addIcons({
+      card,
+      'cash-outline': cashOutline,
+      'checkmark-done-circle-outline': checkmarkDoneCircleOutline,
+    });
+  }
+
+  cerrar(): void {
+    void this.navCtrl.navigateForward('/home');
+  }
+
+  /** Every emission of the captcha replaces the last: only a right pick enables the query. */
+  captchaCambio(respuesta: unknown): void {
+    this.referenciaPagoForm.controls.captcha.setValue(respuesta ?? null);
+  }
+
+  /** The picker's ISO value, kept as "yyyy-MM". */
+  periodoCambio(valor: string | string[] | null | undefined): void {
+    const texto = Array.isArray(valor) ? valor[0] : valor;
+    if (texto) this.referenciaPagoForm.controls.periodoPago.setValue(texto.substring(0, 7));
+  }
+
+  validarDocumento(): void {
+    const numero = this.referenciaPagoForm.controls.numeroDocumento.value?.trim();
+    if (!numero) return;
+    this.loadListas.getSucursales(CC, numero).subscribe({
+      next: () => {
+        this.registroAportanteModel.sucursalModel = { code: '0', label: '0' };
+        this.referenciaPagoForm.controls.sucursal.setValue('0');
+        this.registroAportanteModel.showBotonBDUA = true;
+      },
+      error: (e: unknown) => console.error(e),
+    });
+  }
+
+  async consultarReferencia(): Promise<void> {
+    const { numeroDocumento, periodoPago } = this.referenciaPagoForm.getRawValue();
+    const numero = (numeroDocumento ?? '').trim();
+    const [anio, mes] = (periodoPago ?? '').split('-');
+    const cargando = await this.alertas.alertaGenerarPlanilla();
+    await cargando.present();
+    try {
+      const respuesta = await firstValueFrom(this.planillaService.getPin(CC, numero, mes, anio, '0'));
+      const registros = Array.isArray(respuesta?.results) ? respuesta.results : [];
+      this.registroAportanteModel.registros = registros;
+      // Rows that carry only a back-end error code open the information card keyed to it.
+      const conDatos = registros.filter((r) => !r?.error);
+      if (conDatos.length) {
+        await this.abrirRespuesta({
+          registros: conDatos,
+          frontModel: this.frontModel,
+          numeroDocumento: numero,
+          tipoDocumento: CC,
+          showData: true,
+        });
+      } else {
+        await this.abrirRespuesta({
+          registros,
+          frontModel: frontModelInformacion(),
+          showData: false,
+          conection: true,
+        });
+      }
+    } catch {
+      await this.abrirRespuesta({
+        registros: this.registroAportanteModel.registros,
+        frontModel: frontModelInformacion(),
+        showData: false,
+        conection: false,
+      });
+    } finally {
+      await cargando.dismiss();
+    }
+  }
+
+  private async abrirRespuesta(componentProps: {
+    registros: RegistroReferenciaPago[];
+    frontModel: FrontModel;
+    showData: boolean;
+    conection?: boolean;
+    numeroDocumento?: string;
+    tipoDocumento?: string;
+  }): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: RespuestaReferenciaPagoPage, componentProps });
+    await modal.present();
+  }
+}
