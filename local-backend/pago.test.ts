@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BANCO_CON_ERROR, BANCO_HORARIO_CERRADO, BANCOS, ERROR_BANCO } from './rutas/pago';
+import {
+  BANCO_CON_ERROR,
+  BANCO_HORARIO_CERRADO,
+  ERROR_BANCO,
+  PAGO_RECHAZADO,
+  SIN_CAMBIO_ELECTRONICO,
+} from './rutas/pago';
 import { conSesion } from './con-sesion';
 import { crearServidor } from './server';
 
@@ -19,19 +25,12 @@ const pago = (codigoBanco: string) => ({
 describe('payment routes', () => {
   it('refuse calls without a token', async () => {
     const { app } = crearServidor();
-    const lista = await app.inject({ method: 'GET', url: '/trevanto/rest/app/getListaBancos' });
-    const pagar = await app.inject({ method: 'POST', url: '/trevanto/rest/app/pagar', body: pago('1051') });
-    assert.deepEqual([lista.statusCode, pagar.statusCode], [401, 401]);
-  });
-
-  it('list the banks as key and value', async () => {
-    const { app, authorization } = await conSesion();
-    const r = await app.inject({
+    const pagar = await app.inject({ method: 'POST', url: '/trevanto/rest/app/pagar', body: pago('1001') });
+    const consentimiento = await app.inject({
       method: 'GET',
-      url: '/trevanto/rest/app/getListaBancos',
-      headers: { authorization },
+      url: '/nubrecta-api/services/validarPagoApp/1',
     });
-    assert.deepEqual(r.json(), BANCOS);
+    assert.deepEqual([pagar.statusCode, consentimiento.statusCode], [401, 401]);
   });
 
   it('answer a page on this back end that shows the payment, escaped', async () => {
@@ -40,7 +39,7 @@ describe('payment routes', () => {
       method: 'POST',
       url: '/trevanto/rest/app/pagar',
       headers: { authorization, host: '127.0.0.1:8804' },
-      body: pago('1051'),
+      body: pago('1001'),
     });
     const { urlBanco } = r.json();
     assert.match(urlBanco, /^http:\/\/127\.0\.0\.1:8804\/banco-pruebas\/pse\/\d+$/);
@@ -62,6 +61,44 @@ describe('payment routes', () => {
         body: pago(banco),
       });
       assert.deepEqual(r.json(), esperado);
+    });
+  }
+});
+
+describe('payment checks', () => {
+  it('refuses the payment of a type "B" planilla with its reason, and lets others go', async () => {
+    const { app, authorization } = await conSesion();
+    const consentimiento = async (numero: string) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: '/nubrecta-api/services/validarPagoApp/' + numero,
+          headers: { authorization },
+        })
+      ).json();
+    const [rechazada] = Object.keys(PAGO_RECHAZADO);
+    assert.deepEqual(await consentimiento(rechazada), {
+      status: 200,
+      value: PAGO_RECHAZADO[rechazada],
+      message: '-1',
+      object: null,
+    });
+    assert.equal((await consentimiento('7300000004')).message, '1');
+  });
+
+  for (const [caso, numero, nuevo] of [
+    ['switches an assisted planilla to a new electronic number', '8600000001', '9100000001'],
+    ['answers null where it cannot switch', [...SIN_CAMBIO_ELECTRONICO][0], null],
+    ['answers null for a planilla that is not assisted', '9100000001', null],
+  ] as const) {
+    it(caso, async () => {
+      const { app, authorization } = await conSesion();
+      const r = await app.inject({
+        method: 'GET',
+        url: `/trevanto/rest/app/cambiarPlanillaAsistidaElectronica/CC/1010/0/demo/E/${numero}/2024/03`,
+        headers: { authorization },
+      });
+      assert.equal(r.json()?.numeroPlanilla ?? null, nuevo);
     });
   }
 });

@@ -5,12 +5,10 @@ import { DOCUMENTOS_REFERENCIA } from './rutas/referencia-pago';
 import { crearServidor } from './server';
 
 describe('payment reference routes', () => {
-  it('refuse calls without a token', async () => {
+  it('refuse a call without a token', async () => {
     const { app } = crearServidor();
-    for (const url of ['/getSucursales/CC/1', '/consultarPin/CC/1/2024/03/0']) {
-      const r = await app.inject({ method: 'GET', url: '/trevanto/rest/app' + url });
-      assert.equal(r.statusCode, 401);
-    }
+    const r = await app.inject({ method: 'GET', url: '/trevanto/rest/app/consultarPin/CC/1/2024/03/0' });
+    assert.equal(r.statusCode, 401);
   });
 
   it('answer assisted, electronic and expired rows of the period asked', async () => {

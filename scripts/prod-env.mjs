@@ -26,6 +26,10 @@ const VARIABLES = {
   soporteIvr: 'ZELVORIA_SOPORTE_IVR',
   soporteLinea: 'ZELVORIA_SOPORTE_LINEA',
   soporteCorreo: 'ZELVORIA_SOPORTE_CORREO',
+  'enlacesOperador.facebook': 'ZELVORIA_ENLACE_FACEBOOK',
+  'enlacesOperador.twitter': 'ZELVORIA_ENLACE_TWITTER',
+  'enlacesOperador.web': 'ZELVORIA_ENLACE_WEB',
+  'enlacesOperador.tiktok': 'ZELVORIA_ENLACE_TIKTOK',
 };
 const MUESTRA = process.argv.includes('--sample');
 
@@ -35,7 +39,10 @@ function valores() {
   const host = process.env.ZELVORIA_TEST_HOST ?? 'http://127.0.0.1:8788/';
   const v = {};
   for (const [campo, variable] of Object.entries(VARIABLES)) {
-    v[variable] = campo.startsWith('hosts.') || campo === 'staticHost' ? host : muestra[campo];
+    v[variable] =
+      campo.startsWith('hosts.') || campo === 'staticHost'
+        ? host
+        : campo.split('.').reduce((o, k) => o?.[k], muestra);
   }
   v.ZELVORIA_ORIGEN = host.replace(/\/$/, '');
   return v;
@@ -69,6 +76,12 @@ const ajustes = {
   secretKey3: leer('secretKey3'),
   secretKey4: leer('secretKey4'),
   encryptionIv: leer('encryptionIv'),
+  enlacesOperador: {
+    facebook: leer('enlacesOperador.facebook'),
+    twitter: leer('enlacesOperador.twitter'),
+    web: leer('enlacesOperador.web'),
+    tiktok: leer('enlacesOperador.tiktok'),
+  },
   desarrollo: false,
   // Only the test build, whose hosts are all the local back end, may open its pages.
   navegadorLocal: MUESTRA,
@@ -88,6 +101,12 @@ comprobar(
   !ajustes.encryptionIv || ajustes.encryptionIv.length === 16,
   'ZELVORIA_ENCRYPTION_IV must have 16 characters',
 );
+for (const [nombre, valor] of Object.entries(ajustes.enlacesOperador)) {
+  comprobar(
+    !valor || valor.startsWith('https://'),
+    `ZELVORIA_ENLACE_${nombre.toUpperCase()} must be an https address`,
+  );
+}
 comprobar(!ajustes.staticHost || ajustes.staticHost.endsWith('/'), 'ZELVORIA_HOST_STATIC must end in "/"');
 comprobar(
   !ajustes.mapaBusqueda || ajustes.mapaBusqueda.startsWith('https://'),

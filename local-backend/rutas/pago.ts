@@ -2,11 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import type { Estado } from '../estado';
 import { conToken } from '../server';
 
-interface BancoItem {
-  key: string;
-  value: string;
-}
-
 interface DatosPago {
   numeroPlanilla?: string;
   valorPago?: string;
@@ -15,27 +10,30 @@ interface DatosPago {
   tipoCuenta?: string;
 }
 
-export const BANCOS: BancoItem[] = [
-  { key: '1059', value: 'BANCAMIA S.A.' },
-  { key: '1040', value: 'BANCO AGRARIO' },
-  { key: '1052', value: 'BANCO AV VILLAS' },
-  { key: '1032', value: 'BANCO CAJA SOCIAL' },
-  { key: '1001', value: 'BANCO DE BOGOTA' },
-  { key: '1023', value: 'BANCO DE OCCIDENTE' },
-  { key: '1062', value: 'BANCO FALABELLA' },
-  { key: '1002', value: 'BANCO POPULAR' },
-  { key: '1007', value: 'BANCOLOMBIA' },
-  { key: '1013', value: 'BBVA COLOMBIA' },
-  { key: '1051', value: 'DAVIVIENDA' },
-  { key: '1551', value: 'DAVIPLATA' },
-  { key: '1507', value: 'NEQUI' },
-  { key: '1019', value: 'SCOTIABANK COLPATRIA' },
-];
-
-/** Banks whose payment does not reach a bank page: outside the payment hours, or with an error. */
-export const BANCO_HORARIO_CERRADO = '1040';
-export const BANCO_CON_ERROR = '1032';
+/** Banks of the bank list whose payment does not reach a bank page: outside the payment hours, or with an error. */
+export const BANCO_HORARIO_CERRADO = '1003';
+export const BANCO_CON_ERROR = '1004';
 export const ERROR_BANCO = 'La entidad financiera no se encuentra disponible';
+
+/** The electronic planilla that replaces an assisted one: same period, a number of its own. */
+function cambiarAElectronica(p: ParametrosCambio): PlanillaPago {
+  return {
+    periodo: `${p.anoPension}-${p.mesPension}`,
+    numeroPlanilla: '91' + p.numeroPlanilla.substring(2),
+    numeroPIN: '',
+    valorPagar: '480300',
+    fechaVencimiento: `${p.anoPension}-${p.mesPension}-20`,
+    estado: 0,
+    tipoIde: p.tipoIde,
+    numeroIde: p.numeroIde,
+    sucursal: p.sucursal,
+    anoPension: p.anoPension,
+    mesPension: p.mesPension,
+    anoSalud: p.anoPension,
+    mesSalud: p.mesPension,
+    tipoPlanilla: p.tipoPlanilla,
+  };
+}
 
 const escapar = (texto: unknown) =>
   String(texto ?? '').replace(
@@ -43,12 +41,46 @@ const escapar = (texto: unknown) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
   );
 
-/** The bank list, the payment and a page on this back end that stands for the bank's. */
+export interface PlanillaPago {
+  periodo: string;
+  numeroPlanilla: string;
+  numeroPIN: string;
+  valorPagar: string;
+  fechaVencimiento: string;
+  estado: number | string;
+  tipoIde: string;
+  numeroIde: string;
+  sucursal: string;
+  anoPension: string;
+  mesPension: string;
+  anoSalud: string;
+  mesSalud: string;
+  tipoPlanilla: string;
+}
+
+/** Type "B" planillas whose payment the service layer refuses, with the reason it gives. */
+export const PAGO_RECHAZADO: Record<string, string> = {
+  '7300000003': 'La planilla tipo B no puede pagarse por PSE: presenta novedades sin aprobar.',
+};
+
+/** Assisted planillas that the back end cannot switch to electronic (it answers null). */
+export const SIN_CAMBIO_ELECTRONICO = new Set(['8600000099']);
+
+interface ParametrosCambio {
+  tipoIde: string;
+  numeroIde: string;
+  sucursal: string;
+  usuario: string;
+  tipoPlanilla: string;
+  numeroPlanilla: string;
+  anoPension: string;
+  mesPension: string;
+}
+
+/** The payment, its checks and a page on this back end that stands for the bank's. */
 export function rutasPago(app: FastifyInstance, estado: Estado): void {
   const pagos = new Map<string, DatosPago>();
   estado.datos(() => pagos.clear());
-
-  app.get('/trevanto/rest/app/getListaBancos', { preHandler: conToken(estado) }, async () => BANCOS);
 
   app.post<{ Body: DatosPago | null }>(
     '/trevanto/rest/app/pagar',
@@ -61,6 +93,27 @@ export function rutasPago(app: FastifyInstance, estado: Estado): void {
       const referencia = String(pagos.size + 1);
       pagos.set(referencia, datos);
       return { urlBanco: `${req.protocol}://${req.host}/banco-pruebas/pse/${referencia}` };
+    },
+  );
+
+  app.get<{ Params: { numero: string } }>(
+    '/nubrecta-api/services/validarPagoApp/:numero',
+    { preHandler: conToken(estado) },
+    async (req) => {
+      const razon = PAGO_RECHAZADO[req.params.numero];
+      return razon
+        ? { status: 200, value: razon, message: '-1', object: null }
+        : { status: 200, value: 'Pago permitido', message: '1', object: null };
+    },
+  );
+
+  app.get<{ Params: ParametrosCambio }>(
+    '/trevanto/rest/app/cambiarPlanillaAsistidaElectronica/:tipoIde/:numeroIde/:sucursal/:usuario/:tipoPlanilla/:numeroPlanilla/:anoPension/:mesPension',
+    { preHandler: conToken(estado) },
+    async (req) => {
+      const p = req.params;
+      if (!p.numeroPlanilla.startsWith('86') || SIN_CAMBIO_ELECTRONICO.has(p.numeroPlanilla)) return null;
+      return cambiarAElectronica(p);
     },
   );
 

@@ -62,14 +62,8 @@ function filas({ numero, anio, mes, sucursal }: ParametrosPin) {
   ];
 }
 
-/** The contributor's branches and the payment reference of a period. */
+/** The payment reference of a period. */
 export function rutasReferenciaPago(app: FastifyInstance, estado: Estado): void {
-  app.get<{ Params: { tipo: string; numero: string } }>(
-    '/trevanto/rest/app/getSucursales/:tipo/:numero',
-    { preHandler: conToken(estado) },
-    async () => [{ code: '0', label: '0' }],
-  );
-
   app.get<{ Params: ParametrosPin }>(
     '/trevanto/rest/app/consultarPin/:tipo/:numero/:anio/:mes/:sucursal',
     { preHandler: conToken(estado) },

@@ -50,6 +50,7 @@ export const environment = {
   nubrectaUrl: seleccionado.nubrectaUrl,
   static: seleccionado.static,
   origen: s.origen,
+  enlacesOperador: s.enlacesOperador,
   desarrollo: s.desarrollo,
   navegadorLocal: s.navegadorLocal,
   convenioBogota: s.convenioBogota,
