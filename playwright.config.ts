@@ -1,5 +1,19 @@
 import { defineConfig } from '@playwright/test';
-import { chromium } from './scripts/chromium';
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+function chromium(): string | undefined {
+  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
+  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const ruta = execSync(`command -v ${nombre}`, { encoding: 'utf8' }).trim();
+      if (ruta && existsSync(ruta)) return ruta;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
 
 const PUERTO = process.env['E2E_PORT'] ?? '8788';
 

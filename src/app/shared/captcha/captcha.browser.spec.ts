@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { CaptchaComponent } from './captcha.component';
 import { CaptchaRespuesta } from './captcha-respuesta';
 
@@ -17,7 +16,6 @@ function crear(valores: number[] = [...TABLERO_A, 0.5, ...SORTEO_B]) {
   let i = 0;
   azar = vi.spyOn(Math, 'random').mockImplementation(() => valores[i++ % valores.length]);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
   fixture = TestBed.createComponent(CaptchaComponent);
   emitidos = [];
   fixture.componentInstance.updateValue.subscribe((v) => emitidos.push(v));

@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { PasswdComponent } from './passwd.component';
 import { AVISO_CLAVE } from './reglas-clave';
 
@@ -15,7 +14,6 @@ class Panel {
 }
 
 function mostrar(value: string | null, user = '', document = '') {
-  TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
   const fixture = TestBed.createComponent(Panel);
   fixture.componentInstance.value.set(value);
   fixture.componentInstance.user.set(user);

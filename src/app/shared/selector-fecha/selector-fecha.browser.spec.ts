@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular';
 import { FechaModalComponent } from '../fecha-modal/fecha-modal.component';
 import { PeriodoModelComponent } from '../periodo-model/periodo-model.component';
 
@@ -34,7 +33,6 @@ let fixture: ComponentFixture<Formularios>;
 async function crear(ahora?: string, opciones: Partial<typeof inicio> = {}) {
   if (ahora) vi.useFakeTimers({ toFake: ['Date'], now: new Date(ahora) });
   inicio = { periodo: '', fechaValue: undefined, ...opciones };
-  TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
   fixture = TestBed.createComponent(Formularios);
   fixture.autoDetectChanges();
   await fixture.whenStable();

@@ -1,9 +1,9 @@
+// Finds the Chromium that browser tests and benchmarks drive: CHROME_PATH first, then PATH.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** The system's Chromium: CHROME_PATH, else the first browser found on PATH. */
-export function chromium(): string | undefined {
-  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
+export function buscarChromium() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const ruta = execSync(`command -v ${nombre}`, { encoding: 'utf8' }).trim();
@@ -12,5 +12,5 @@ export function chromium(): string | undefined {
       // not on PATH
     }
   }
-  return undefined;
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
 }
