@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import muestra from '../local-backend/sample-settings.json' with { type: 'json' };
 
 /** Stores a token of this run in the web store, as the login page does at open. */
@@ -16,4 +16,23 @@ export async function abrir(page: Page, ruta: string): Promise<void> {
   await page.clock.install();
   await page.goto(ruta);
   await page.clock.runFor(3000);
+}
+
+/** Picks the picture the captcha asks for, or (with `bien` false) another one. */
+export async function resolverCaptcha(page: Page, bien = true): Promise<void> {
+  const pedida = (await page.locator('app-captcha .pregunta span').innerText()).trim();
+  const imagenes = page.locator('app-captcha button.imagen');
+  const etiquetas = await imagenes.evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? ''));
+  const i = etiquetas.findIndex((e) => e.toUpperCase() === pedida);
+  await imagenes.nth(bien ? i : (i + 1) % etiquetas.length).click();
+}
+
+/** Opens the month-year wheel of the field with this id, picks a month and a year, and confirms. */
+export async function elegirPeriodo(page: Page, campoId: string, mes: string, anio: string): Promise<void> {
+  await page.locator('#' + campoId).click();
+  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
+  await rueda.locator('ion-picker-column.month-column ion-picker-column-option', { hasText: mes }).click();
+  await rueda.locator('ion-picker-column.year-column ion-picker-column-option', { hasText: anio }).click();
+  await rueda.getByRole('button', { name: 'Continuar' }).click();
+  await expect(rueda).toBeHidden();
 }

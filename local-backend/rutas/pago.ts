@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Estado } from '../estado';
+import datos from '../datos-pago.json' with { type: 'json' };
 import { conToken } from '../server';
 
 interface DatosPago {
@@ -11,9 +12,9 @@ interface DatosPago {
 }
 
 /** Banks of the bank list whose payment does not reach a bank page: outside the payment hours, or with an error. */
-export const BANCO_HORARIO_CERRADO = '1003';
-export const BANCO_CON_ERROR = '1004';
-export const ERROR_BANCO = 'La entidad financiera no se encuentra disponible';
+export const BANCO_HORARIO_CERRADO = datos.bancoHorarioCerrado;
+export const BANCO_CON_ERROR = datos.bancoConError;
+export const ERROR_BANCO = datos.errorBanco;
 
 /** The electronic planilla that replaces an assisted one: same period, a number of its own. */
 function cambiarAElectronica(p: ParametrosCambio): PlanillaPago {
@@ -59,12 +60,10 @@ export interface PlanillaPago {
 }
 
 /** Type "B" planillas whose payment the service layer refuses, with the reason it gives. */
-export const PAGO_RECHAZADO: Record<string, string> = {
-  '7300000003': 'La planilla tipo B no puede pagarse por PSE: presenta novedades sin aprobar.',
-};
+export const PAGO_RECHAZADO: Record<string, string> = datos.pagoRechazado;
 
 /** Assisted planillas that the back end cannot switch to electronic (it answers null). */
-export const SIN_CAMBIO_ELECTRONICO = new Set(['8600000099']);
+export const SIN_CAMBIO_ELECTRONICO = new Set(datos.sinCambioElectronico);
 
 interface ParametrosCambio {
   tipoIde: string;
@@ -86,12 +85,12 @@ export function rutasPago(app: FastifyInstance, estado: Estado): void {
     '/trevanto/rest/app/pagar',
     { preHandler: conToken(estado) },
     async (req) => {
-      const datos = req.body ?? {};
-      if (datos.codigoBanco === BANCO_HORARIO_CERRADO) return { error: '' };
-      if (datos.codigoBanco === BANCO_CON_ERROR) return { error: ERROR_BANCO };
-      if (!datos.numeroPlanilla || !datos.codigoBanco) return { error: 'Datos de pago incompletos' };
+      const solicitud = req.body ?? {};
+      if (solicitud.codigoBanco === BANCO_HORARIO_CERRADO) return { error: '' };
+      if (solicitud.codigoBanco === BANCO_CON_ERROR) return { error: ERROR_BANCO };
+      if (!solicitud.numeroPlanilla || !solicitud.codigoBanco) return { error: 'Datos de pago incompletos' };
       const referencia = String(pagos.size + 1);
-      pagos.set(referencia, datos);
+      pagos.set(referencia, solicitud);
       return { urlBanco: `${req.protocol}://${req.host}/banco-pruebas/pse/${referencia}` };
     },
   );

@@ -1,13 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { Estado } from '../estado';
+import datos from '../datos-pago.json' with { type: 'json' };
 import { conToken } from '../server';
 
-/** Document numbers of the payment-reference sample answers. */
-export const DOCUMENTOS_REFERENCIA = {
-  conPlanillas: '1010101010',
-  sinPlanillas: '2020202020',
-  sinIdentidad: '3030303030',
-};
+/** Document numbers of the sample answers. */
+export const DOCUMENTOS_REFERENCIA = datos.referencia;
 
 interface ParametrosPin {
   tipo: string;

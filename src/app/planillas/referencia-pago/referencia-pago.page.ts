@@ -7,23 +7,25 @@ import {
   IonCardHeader,
   IonCardTitle,
   IonContent,
-  IonDatetime,
   IonIcon,
   IonInput,
   IonItem,
   IonLabel,
-  IonModal,
   IonNote,
   ModalController,
   NavController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
 import { card, cashOutline, checkmarkDoneCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { FrontModel } from '../../core/front-model';
 import { LoadListasService } from '../../core/load-listas.service';
+import { CaptchaComponent } from '../../shared/captcha/captcha.component';
+import { CaptchaRespuesta } from '../../shared/captcha/captcha-respuesta';
+import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
+import { fechaIso, mesActualBogota } from '../../shared/fecha-bogota';
+import { SelectorFechaComponent } from '../../shared/selector-fecha/selector-fecha.component';
 import {
   RespuestaReferenciaPagoPage,
   frontModelInformacion,
@@ -40,6 +42,8 @@ const CC = 'CC';
   styleUrl: 'referencia-pago.page.scss',
   imports: [
     EncabezadoPaginaComponent,
+    SelectorFechaComponent,
+    CaptchaComponent,
     ReactiveFormsModule,
     IonButton,
     IonIcon,
@@ -52,8 +56,6 @@ const CC = 'CC';
     IonLabel,
     IonNote,
     IonInput,
-    IonModal,
-    IonDatetime,
   ],
 })
 export class ReferenciaPagoPage {
@@ -76,7 +78,7 @@ export class ReferenciaPagoPage {
     numeroDocumento: ['', Validators.required],
     sucursal: ['', Validators.required],
     periodoPago: ['', Validators.required],
-    captcha: this.fb.control<unknown>(null, Validators.required),
+    captcha: this.fb.control<CaptchaRespuesta | null>(null, Validators.required),
   });
   readonly validar = ' VALIDAR ';
   readonly consultar = ' CONSULTAR ';
@@ -94,14 +96,14 @@ export class ReferenciaPagoPage {
   }
 
   /** Every emission of the captcha replaces the last: only a right pick enables the query. */
-  captchaCambio(respuesta: unknown): void {
-    this.referenciaPagoForm.controls.captcha.setValue(respuesta ?? null);
+  captchaCambio(respuesta: CaptchaRespuesta | null): void {
+    this.referenciaPagoForm.controls.captcha.setValue(respuesta);
   }
 
-  /** The picker's ISO value, kept as "yyyy-MM". */
-  periodoCambio(valor: string | string[] | null | undefined): void {
-    const texto = Array.isArray(valor) ? valor[0] : valor;
-    if (texto) this.referenciaPagoForm.controls.periodoPago.setValue(texto.substring(0, 7));
+  /** The picker's value kept as "yyyy-MM"; a picker that reports none means the current month. */
+  periodoCambio(valor: string): void {
+    const periodo = fechaIso(valor || mesActualBogota(), 'mes');
+    if (periodo) this.referenciaPagoForm.controls.periodoPago.setValue(periodo);
   }
 
   validarDocumento(): void {
