@@ -4,6 +4,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Estado, type Fallo } from './estado';
+import { rutasPlanillas } from './rutas/planillas';
+import { rutasRegistro } from './rutas/registro';
 import { rutasSeguridad } from './rutas/seguridad';
 
 export interface Opciones {
@@ -77,6 +79,8 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
   }
 
   rutasSeguridad(app, estado);
+  rutasRegistro(app, estado);
+  rutasPlanillas(app, estado);
 
   if (opciones.app && existsSync(join(opciones.app, 'index.html'))) {
     const raiz = resolve(opciones.app);

@@ -1,0 +1,52 @@
+/** The demo contributor's identity; the login answer and every sample below use it. */
+export const APORTANTE_DEMO = {
+  tipoIde: 'CC',
+  numeroIde: '1020304050',
+  sucursal: '0',
+  nombre: 'LAURA GOMEZ',
+} as const;
+
+/** The stored registration of the demo contributor, as the service layer keeps it. */
+export function registroDemo(): Record<string, unknown> {
+  return {
+    municipio: '11001',
+    departamento: '11',
+    tipoIdentificacion: APORTANTE_DEMO.tipoIde,
+    nameTipoIdentificacion: 'CEDULA DE CIUDADANIA',
+    nroIdentificacion: APORTANTE_DEMO.numeroIde,
+    primerNombre: 'Laura',
+    segundoNombre: 'Milena',
+    primerApellido: 'Gómez',
+    segundoApellido: 'Ruiz',
+    email: 'laura.gomez@example.com',
+    telefono: '3001234567',
+    celular: '3001234567',
+    direccion: 'Calle 45 # 12-30',
+    salarioBasico: '1750905',
+    actividadEconomica: '7490',
+    extranjeroNoObligadoCotizarPension: false,
+    fechaIngreso: '2020-02-01',
+    tipoCotizante: '3',
+    cuarentaPorcientoSalario: '4377263',
+    subtipoCotizante: '0',
+    colombianoRadicadoExterior: false,
+    pensionAdministradora: '230301',
+    // A text, as the service layer stores it; the rate lists answer numbers.
+    pensionTarifa: '16',
+    indicadorTarifaEspecial: '0',
+    saludAdministradora: 'EPS037',
+    saludTarifa: '12.5',
+    cajasAdministradora: 'SINCCF',
+    cajasTarifa: '0',
+    claseRiesgo: '1',
+    riesgosAdministradora: '14-23',
+    riesgosTarifa: '0.00522',
+    actividadRiesgos: '1749001',
+    formaPago: 'N',
+    validacionModalidad: { code: '1', label: 'ELECTRONICA' },
+    modalidad: '1',
+    sucursal: APORTANTE_DEMO.sucursal,
+    codigoOriginador: 'KVT001',
+    salarioApp: '4377263',
+  };
+}
