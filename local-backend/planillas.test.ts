@@ -42,7 +42,7 @@ describe('contributor record, rates and planillas', () => {
   it('keeps the demo registration and answers null for an unknown document', async () => {
     const r = (await get(`${SRV}/getRegistroIndependienteApp/${tipoIde}/${numeroIde}`)).json();
     assert.equal(r.pensionTarifa, '16');
-    assert.equal(r.sucursal, sucursal);
+    assert.equal(String(r.sucursal), sucursal);
     assert.equal((await get(`${SRV}/getRegistroIndependienteApp/CC/1`)).body, 'null');
   });
 

@@ -4,9 +4,12 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Estado, type Fallo } from './estado';
+import { rutasListas } from './rutas/listas';
 import { rutasPlanillas } from './rutas/planillas';
 import { rutasRegistro } from './rutas/registro';
 import { rutasSeguridad } from './rutas/seguridad';
+import { rutasServicios } from './rutas/servicios';
+import { rutasUsuarios } from './rutas/usuarios';
 
 export interface Opciones {
   /** Enables the request journal and fault injection under /__test/ (loopback only). */
@@ -31,7 +34,8 @@ export function conToken(estado: Estado) {
 }
 
 export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; estado: Estado } {
-  const app = Fastify({ logger: false });
+  // Passwords travel in a path segment, and encoding can triple their length.
+  const app = Fastify({ logger: false, routerOptions: { maxParamLength: 1000 } });
   const estado = new Estado();
 
   void app.register(cors, { origin: true, allowedHeaders: ['Authorization', 'Content-Type'] });
@@ -79,6 +83,9 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
   }
 
   rutasSeguridad(app, estado);
+  rutasUsuarios(app);
+  rutasListas(app, estado);
+  rutasServicios(app, estado);
   rutasRegistro(app, estado);
   rutasPlanillas(app, estado);
 

@@ -1,9 +1,12 @@
-/** The demo contributor's identity; the login answer and every sample below use it. */
+import usuarios from '../demo-users.json' with { type: 'json' };
+
+const { respuesta } = usuarios.demo;
+
+/** The demo contributor's identity, taken from its login answer so that every sample agrees. */
 export const APORTANTE_DEMO = {
-  tipoIde: 'CC',
-  numeroIde: '1020304050',
-  sucursal: '0',
-  nombre: 'LAURA GOMEZ',
+  tipoIde: respuesta.tipoIde,
+  numeroIde: respuesta.numeroIde,
+  sucursal: String(respuesta.sucursal),
 } as const;
 
 /** The stored registration of the demo contributor, as the service layer keeps it. */
@@ -16,9 +19,9 @@ export function registroDemo(): Record<string, unknown> {
     nroIdentificacion: APORTANTE_DEMO.numeroIde,
     primerNombre: 'Laura',
     segundoNombre: 'Milena',
-    primerApellido: 'Gómez',
-    segundoApellido: 'Ruiz',
-    email: 'laura.gomez@example.com',
+    primerApellido: 'Gutierrez',
+    segundoApellido: 'Parra',
+    email: 'laura.gutierrez@example.com',
     telefono: '3001234567',
     celular: '3001234567',
     direccion: 'Calle 45 # 12-30',
@@ -45,7 +48,7 @@ export function registroDemo(): Record<string, unknown> {
     formaPago: 'N',
     validacionModalidad: { code: '1', label: 'ELECTRONICA' },
     modalidad: '1',
-    sucursal: APORTANTE_DEMO.sucursal,
+    sucursal: respuesta.sucursal,
     codigoOriginador: 'KVT001',
     salarioApp: '4377263',
   };

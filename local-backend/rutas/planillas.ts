@@ -1,12 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { descifrar } from '../cipher';
-import {
-  ESTADOS_PENDIENTES,
-  PLANILLA_EN_TRANSACCION,
-  planilla,
-  planillasDemo,
-  type Planilla,
-} from '../datos/planillas-demo';
+import { ESTADOS_PENDIENTES, planilla, planillasDemo, type Planilla } from '../datos/planillas-demo';
 import muestraUsuarios from '../demo-users.json' with { type: 'json' };
 import type { Estado } from '../estado';
 import { pdfBase64 } from '../pdf';
@@ -107,17 +101,6 @@ export function rutasPlanillas(app: FastifyInstance, estado: Estado): void {
       buscar(req.params.numero)
         ? { status: 200, message: '', value: '', object: null }
         : { status: 200, message: '-1', value: 'La planilla no existe', object: null },
-  );
-
-  app.get<{ Params: { numero: string } }>(
-    `${SERVICIOS}/validarTransaccionesPago/:numero`,
-    { preHandler },
-    async (req) => ({
-      status: 200,
-      message: '',
-      value: req.params.numero === PLANILLA_EN_TRANSACCION ? 'false' : 'true',
-      object: null,
-    }),
   );
 
   app.get<{ Params: { tipo: string; numero: string; ano: string; mes: string } }>(
