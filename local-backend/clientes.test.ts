@@ -75,7 +75,7 @@ describe('lists and service-layer calls', () => {
     ],
     [`${SERVICIOS}/sendMailApp/CC/1032456789`, (b) => assert.equal((b as { value: string }).value, 'true')],
     [
-      `${SERVICIOS}/validarTransaccionesPago/8800012346`,
+      `${SERVICIOS}/validarTransaccionesPago/8600001102`,
       (b) => assert.equal((b as { value: string }).value, 'false'),
     ],
     [

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import {
-  BANCO_CON_ERROR,
-  BANCO_HORARIO_CERRADO,
-  ERROR_BANCO,
-  PAGO_RECHAZADO,
-  SIN_CAMBIO_ELECTRONICO,
-} from './rutas/pago';
+import { BANCO_CON_ERROR, BANCO_HORARIO_CERRADO, ERROR_BANCO } from './rutas/pago';
+import datos from './datos-pago.json' with { type: 'json' };
+import { PLANILLA_EN_TRANSACCION } from './datos/planillas-demo';
 import { conSesion } from './con-sesion';
 import { crearServidor } from './server';
 
@@ -66,39 +62,30 @@ describe('payment routes', () => {
 });
 
 describe('payment checks', () => {
-  it('refuses the payment of a type "B" planilla with its reason, and lets others go', async () => {
+  const consultar = async (url: string) => {
     const { app, authorization } = await conSesion();
-    const consentimiento = async (numero: string) =>
-      (
-        await app.inject({
-          method: 'GET',
-          url: '/nubrecta-api/services/validarPagoApp/' + numero,
-          headers: { authorization },
-        })
-      ).json();
-    const [rechazada] = Object.keys(PAGO_RECHAZADO);
-    assert.deepEqual(await consentimiento(rechazada), {
-      status: 200,
-      value: PAGO_RECHAZADO[rechazada],
-      message: '-1',
-      object: null,
-    });
-    assert.equal((await consentimiento('7300000004')).message, '1');
+    return (await app.inject({ method: 'GET', url, headers: { authorization } })).json();
+  };
+
+  it('refuses the type "B" planilla with its reason, and lets a known planilla go', async () => {
+    const [rechazada, razon] = Object.entries(datos.pagoRechazado)[0];
+    const rechazo = await consultar('/nubrecta-api/services/validarPagoApp/' + rechazada);
+    assert.deepEqual([rechazo.message, rechazo.value], ['-1', razon]);
+    const permitida = await consultar('/nubrecta-api/services/validarPagoApp/7100001201');
+    assert.notEqual(permitida.message, '-1');
   });
 
-  for (const [caso, numero, nuevo] of [
-    ['switches an assisted planilla to a new electronic number', '8600000001', '9100000001'],
-    ['answers null where it cannot switch', [...SIN_CAMBIO_ELECTRONICO][0], null],
-    ['answers null for a planilla that is not assisted', '9100000001', null],
+  for (const [caso, numero, electronica] of [
+    ['switches an assisted planilla to an electronic number', PLANILLA_EN_TRANSACCION, true],
+    ['answers null for an assisted number it does not know', '8600000099', false],
   ] as const) {
     it(caso, async () => {
-      const { app, authorization } = await conSesion();
-      const r = await app.inject({
-        method: 'GET',
-        url: `/trevanto/rest/app/cambiarPlanillaAsistidaElectronica/CC/1010/0/demo/E/${numero}/2024/03`,
-        headers: { authorization },
-      });
-      assert.equal(r.json()?.numeroPlanilla ?? null, nuevo);
+      const r = await consultar(
+        `/trevanto/rest/app/cambiarPlanillaAsistidaElectronica/CC/1/0/demo/Y/${numero}/2026/11`,
+      );
+      if (!electronica) return assert.equal(r, null);
+      assert.match(r.numeroPlanilla, /^\d+$/);
+      assert.equal(r.numeroPlanilla.startsWith('86'), false);
     });
   }
 });

@@ -6,7 +6,9 @@ import { join, resolve } from 'node:path';
 import { Estado, type Fallo } from './estado';
 import { rutasListas } from './rutas/listas';
 import { rutasPago } from './rutas/pago';
+import { rutasPlanillas } from './rutas/planillas';
 import { rutasReferenciaPago } from './rutas/referencia-pago';
+import { rutasRegistro } from './rutas/registro';
 import { rutasSeguridad } from './rutas/seguridad';
 import { rutasServicios } from './rutas/servicios';
 import { rutasUsuarios } from './rutas/usuarios';
@@ -86,6 +88,8 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
   rutasUsuarios(app);
   rutasListas(app, estado);
   rutasServicios(app, estado);
+  rutasRegistro(app, estado);
+  rutasPlanillas(app, estado);
   rutasPago(app, estado);
   rutasReferenciaPago(app, estado);
 

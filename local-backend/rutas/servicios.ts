@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { PLANILLA_EN_TRANSACCION } from '../datos/planillas-demo';
 import type { Estado } from '../estado';
 import { conToken } from '../server';
 
@@ -7,7 +8,7 @@ const SERVICIOS = '/nubrecta-api/services';
 const respuesta = (value: string, message: string) => ({ status: 200, value, message, object: null });
 
 /** Planillas whose PSE payment is still in progress, so they may not be deleted. */
-const PAGOS_EN_CURSO = new Set(['8800012346']);
+const PAGOS_EN_CURSO = new Set([PLANILLA_EN_TRANSACCION]);
 
 type Identificacion = { tipo: string; numero: string };
 

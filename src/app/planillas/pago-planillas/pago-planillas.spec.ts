@@ -1,11 +1,10 @@
 import { convertToParamMap } from '@angular/router';
+import { CAMPOS_PLANILLA, PlanillasApp, parametrosPago } from '../comun/planillas-app';
 import {
-  CAMPOS_PLANILLA,
   TEXTO_HORARIO_CERRADO,
   esAsistida,
   lineaEstado,
   mensajeSinBanco,
-  parametrosDePlanilla,
   planillaDeRuta,
 } from './pago-planillas';
 
@@ -27,7 +26,7 @@ describe('the planilla of the route', () => {
       numeroPIN: null,
       tipoPlanilla: 'E',
     };
-    const parametros = parametrosDePlanilla(nueva);
+    const parametros = parametrosPago(nueva as unknown as PlanillasApp);
     expect(parametros).toMatchObject({
       numeroPlanilla: '9100451230',
       estado: '5',

@@ -1,0 +1,133 @@
+import type { FastifyInstance } from 'fastify';
+import { APORTANTE_DEMO, registroDemo } from '../datos/aportante-demo';
+import type { Estado } from '../estado';
+import { conToken } from '../server';
+
+const APP = '/trevanto/rest/app';
+const SERVICIOS = '/nubrecta-api/services';
+
+type Registro = Record<string, unknown>;
+
+const SALARIO_MINIMO: Record<string, number> = {
+  '2020': 877803,
+  '2021': 908526,
+  '2022': 1000000,
+  '2023': 1160000,
+  '2024': 1300000,
+  '2025': 1423500,
+  '2026': 1750905,
+};
+
+export function salarioMinimo(anio: string): number {
+  return SALARIO_MINIMO[anio] ?? SALARIO_MINIMO['2026'];
+}
+
+/** Pension rates valid for a period: April and May 2020 had a reduced rate, so a stored 16 is not valid there. */
+export function tarifasPension(ano: string, mes: string): number[] {
+  return ano === '2020' && (mes === '04' || mes === '05') ? [3] : [16];
+}
+
+/** Health rates of independent contributors by period: 12 before 2007, 12.5 since. */
+export function tarifasSalud(ano: string): { code: string; label: string }[] {
+  const tarifa = Number(ano) < 2007 ? '12' : '12.5';
+  return [{ code: tarifa, label: tarifa }];
+}
+
+interface CuerpoTarifas {
+  anoPeriodoSubsistema?: string;
+  mesPeriodoSubsistema?: string;
+}
+
+export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
+  const registros = new Map<string, Registro>();
+  const clave = (tipo: unknown, numero: unknown) => `${String(tipo)}/${String(numero)}`;
+  estado.datos(() => {
+    registros.clear();
+    registros.set(clave(APORTANTE_DEMO.tipoIde, APORTANTE_DEMO.numeroIde), registroDemo());
+  });
+
+  const preHandler = conToken(estado);
+
+  app.get<{ Params: { tipo: string; numero: string } }>(
+    `${SERVICIOS}/getRegistroIndependienteApp/:tipo/:numero`,
+    { preHandler },
+    async (req) => registros.get(clave(req.params.tipo, req.params.numero)) ?? null,
+  );
+
+  app.post<{ Body: Registro }>(`${SERVICIOS}/registrarIndependienteApp`, { preHandler }, async (req) => {
+    const r = req.body ?? {};
+    const k = clave(r['tipoIdentificacion'], r['nroIdentificacion']);
+    if (registros.has(k)) {
+      return { status: 200, message: '-1', value: 'El aportante ya se encuentra registrado', object: null };
+    }
+    registros.set(k, { ...r, sucursal: '0' });
+    return { status: 200, message: 'Se registró el aportante ' + String(r['razonSocial'] ?? ''), value: '' };
+  });
+
+  app.post<{ Body: Registro }>(`${SERVICIOS}/actualizarIndependiente`, { preHandler }, async (req) => {
+    const r = req.body ?? {};
+    const k = clave(r['tipoIdentificacion'], r['nroIdentificacion']);
+    const anterior = registros.get(k);
+    if (!anterior) return { status: 200, message: '-1', value: 'El aportante no se encuentra registrado' };
+    registros.set(k, { ...anterior, ...r, sucursal: anterior['sucursal'] });
+    return '0';
+  });
+
+  // Assisted payment is allowed up to four minimum wages of the entry year.
+  app.get<{ Params: { base: string; fecha: string; dep: string; mun: string } }>(
+    `${APP}/pudeSerAsistida/:base/:fecha/:dep/:mun`,
+    { preHandler },
+    async (req) => Number(req.params.base) <= 4 * salarioMinimo(req.params.fecha.substring(0, 4)),
+  );
+
+  app.post<{ Body: CuerpoTarifas }>(`${SERVICIOS}/getTarifasPension`, { preHandler }, async (req) =>
+    tarifasPension(req.body?.anoPeriodoSubsistema ?? '', req.body?.mesPeriodoSubsistema ?? ''),
+  );
+
+  app.post<{ Body: CuerpoTarifas }>(`${APP}/getTarifasSalud`, { preHandler }, async (req) =>
+    tarifasSalud(req.body?.anoPeriodoSubsistema ?? ''),
+  );
+
+  app.get(`${SERVICIOS}/TARIFAS_CAJAS/:tipo`, { preHandler }, async () => [
+    { code: '4', label: '4' },
+    { code: '2', label: '2' },
+    { code: '0.6', label: '0.6' },
+  ]);
+
+  // The risk rate is a fraction (0.00522); the other kinds send a percentage.
+  app.get<{ Params: { base: string; tarifa: string; clase: string } }>(
+    `${SERVICIOS}/calcularCotizacion/:base/:tarifa/:clase/:tipo/:subtipo/:bandera/*`,
+    { preHandler },
+    async (req) => {
+      const base = Number(req.params.base);
+      const tarifa = Number(req.params.tarifa);
+      const total = req.params.clase === 'ARL' ? base * tarifa : (base * tarifa) / 100;
+      return Number.isFinite(total) ? Math.round(total / 100) * 100 : 0;
+    },
+  );
+
+  app.get(`${APP}/getPorcentajesIntereses/`, { preHandler }, async () => ({
+    status: 200,
+    value: `25.62%|${salarioMinimo('2026')}`,
+    message: '',
+    object: null,
+  }));
+
+  app.get<{ Params: { parametro: string } }>(
+    `${APP}/obtenerParametro/:parametro`,
+    { preHandler },
+    async (req, reply) => {
+      const anio = /^salarioMinimo(\d{4})$/.exec(req.params.parametro)?.[1];
+      return anio ? salarioMinimo(anio) : reply.code(404).send({ message: 'Parametro no existe' });
+    },
+  );
+
+  app.get<{ Params: { nombre: string } }>(
+    `${SERVICIOS}/parametros/:nombre`,
+    { preHandler },
+    async (req, reply) =>
+      req.params.nombre === 'topeMinimoCotizacionPPS'
+        ? salarioMinimo('2026')
+        : reply.code(404).send({ message: 'Parametro no existe' }),
+  );
+}
