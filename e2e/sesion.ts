@@ -36,3 +36,30 @@ export async function elegirPeriodo(page: Page, campoId: string, mes: string, an
   await rueda.getByRole('button', { name: 'Continuar' }).click();
   await expect(rueda).toBeHidden();
 }
+
+/**
+ * Writes values into the device store (IndexedDB behind @ionic/storage); a page created afterwards
+ * reads them. The store opens its database lazily, so this may create it, with the object store
+ * the store itself would create, so that it needs no upgrade of its own.
+ */
+export async function sembrarAlmacen(page: Page, valores: Record<string, unknown>): Promise<void> {
+  const escribir = () =>
+    page.evaluate(
+      (v) =>
+        new Promise<boolean>((resolve) => {
+          const abierta = indexedDB.open('_ionicstorage');
+          abierta.onupgradeneeded = () => abierta.result.createObjectStore('_ionickv');
+          abierta.onerror = () => resolve(false);
+          abierta.onsuccess = () => {
+            const db = abierta.result;
+            if (!db.objectStoreNames.contains('_ionickv')) return (db.close(), resolve(false));
+            const tx = db.transaction('_ionickv', 'readwrite');
+            for (const [clave, valor] of Object.entries(v)) tx.objectStore('_ionickv').put(valor, clave);
+            tx.oncomplete = () => (db.close(), resolve(true));
+            tx.onerror = () => (db.close(), resolve(false));
+          };
+        }),
+      valores,
+    );
+  await expect.poll(escribir).toBe(true);
+}

@@ -25,4 +25,9 @@ export const routes: Routes = [
         (m) => m.RespuestaReferenciaPagoPageModule,
       ),
   },
+  {
+    path: 'pago-planillas',
+    loadChildren: () =>
+      import('./planillas/pago-planillas/pago-planillas.module').then((m) => m.PagoPlanillasPageModule),
+  },
 ];

@@ -1,0 +1,256 @@
+import type { Page } from '@playwright/test';
+import datos from '../local-backend/datos-pago.json' with { type: 'json' };
+import { expect, test } from './fixtures';
+import { abrir, conToken, sembrarAlmacen } from './sesion';
+
+const PLANILLA = {
+  periodo: '2026-12',
+  numeroPlanilla: '7100001201',
+  numeroPIN: '',
+  valorPagar: '598200',
+  fechaVencimiento: '2027-01-12',
+  estado: '0',
+  tipoIde: 'CC',
+  numeroIde: '1032456789',
+  sucursal: '0',
+  anoPension: '2026',
+  mesPension: '12',
+  anoSalud: '2027',
+  mesSalud: '1',
+  tipoPlanilla: 'E',
+};
+
+const rutaPago = (cambios: Partial<typeof PLANILLA> = {}) =>
+  '/pago-planillas;' +
+  Object.entries({ ...PLANILLA, ...cambios })
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join(';');
+
+// After a switch the earlier page stays in the stack, hidden.
+const pagina = (page: Page) => page.locator('app-pago-planillas:not(.ion-page-hidden)');
+const pagar = (page: Page) => pagina(page).getByRole('button', { name: 'PAGAR' });
+const campo = (page: Page, nombre: 'Banco' | 'Tipo de Cuenta') =>
+  pagina(page).getByLabel(nombre, { exact: true });
+const ventana = (page: Page) => page.locator('ion-modal app-lista-seleccion');
+
+const SESION = { TIPO_IDE: 'CC', NUMERO_IDE: '1032456789', SUCURSAL: '0', USER: 'demo' };
+
+/** The payment page of a planilla, with the ids that the generated-planillas tab stores. */
+async function abrirPago(page: Page, cambios: Partial<typeof PLANILLA> = {}): Promise<void> {
+  await abrir(page, '/');
+  await sembrarAlmacen(page, SESION);
+  await page.goto(rutaPago(cambios));
+  await page.clock.runFor(3000);
+}
+
+const alerta = (page: Page) => page.locator('ion-alert');
+
+async function elegirBancoYCuenta(page: Page, banco: string): Promise<void> {
+  await elegir(page, 'Banco', banco);
+  await elegir(page, 'Tipo de Cuenta', 'Persona Juridica');
+}
+
+/** Opens a picker, ticks the row with this text and confirms. */
+async function elegir(page: Page, nombre: 'Banco' | 'Tipo de Cuenta', fila: string): Promise<void> {
+  await campo(page, nombre).click();
+  await ventana(page).getByRole('listitem').filter({ hasText: fila }).getByRole('checkbox').check();
+  await ventana(page).getByRole('button', { name: 'Confirmar' }).click();
+  await expect(ventana(page)).toHaveCount(0);
+}
+
+test.describe('payment page', () => {
+  test.beforeEach(async ({ page, request, backend }) => {
+    void backend;
+    await conToken(page, request);
+  });
+
+  test('without parameters shows the defaults and asks nothing', async ({ page, backend }) => {
+    await abrir(page, '/pago-planillas');
+    const tarjeta = page.locator('app-pago-planillas ion-card').first();
+    await expect(tarjeta.locator('p')).toHaveText([
+      'Planilla No :',
+      'Valor a Pagar: $',
+      'Fecha Vencimiento:',
+      'Estado: GENERADA',
+    ]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const pedidas = (await backend.diario()).map((p) => p.path);
+    expect(pedidas.filter((p) => /validarPagoApp|cambiarPlanilla/.test(p))).toEqual([]);
+  });
+
+  test('PAGAR waits for a bank and an account type; the search keeps a bank only by its code', async ({
+    page,
+  }) => {
+    await abrir(page, rutaPago({ estado: '5' }));
+    await expect(page.getByText('Estado: LISTA PARA PAGO')).toBeVisible();
+    await expect(campo(page, 'Banco')).toHaveValue('Seleccione un banco');
+    await expect(pagar(page)).toBeDisabled();
+
+    await campo(page, 'Banco').click();
+    const filas = ventana(page).getByRole('listitem');
+    await expect(filas).toHaveText([
+      'BANCO ANDINO',
+      'BANCO DE LA SABANA',
+      'BANCO COOPERATIVO DEL VALLE',
+      'BANCO DIGITAL NEQUIRA',
+    ]);
+    const buscar = ventana(page).getByPlaceholder('Buscar banco');
+    await buscar.fill('003');
+    await expect(filas.locator('visible=true')).toHaveText(['BANCO COOPERATIVO DEL VALLE']);
+    await buscar.fill('sabana');
+    await expect(filas.locator('visible=true')).toHaveCount(0);
+    await buscar.fill('');
+    await filas.filter({ hasText: 'BANCO DE LA SABANA' }).getByRole('checkbox').check();
+    await ventana(page).getByRole('button', { name: 'Confirmar' }).click();
+
+    await expect(campo(page, 'Banco')).toHaveValue('BANCO DE LA SABANA');
+    await expect(pagar(page)).toBeDisabled();
+    await elegir(page, 'Tipo de Cuenta', 'Persona Natural');
+    await expect(campo(page, 'Tipo de Cuenta')).toHaveValue('Persona Natural');
+    await expect(pagar(page)).toBeEnabled();
+  });
+
+  test('an answer with the bank address opens the bank page with the request the form completed', async ({
+    page,
+    backend,
+  }) => {
+    await abrirPago(page);
+    await elegirBancoYCuenta(page, 'BANCO ANDINO');
+    const [banco] = await Promise.all([page.waitForEvent('popup'), pagar(page).click()]);
+    await expect(banco.getByText('Planilla No: 7100001201')).toBeVisible();
+    await expect(banco.getByText('Banco: BANCO ANDINO')).toBeVisible();
+    const [pedido] = await backend.diario('/trevanto/rest/app/pagar');
+    expect(pedido.body).toEqual({
+      numeroPlanilla: '7100001201',
+      valorPago: '598200',
+      tipoIde: 'CC',
+      numeroIde: '1032456789',
+      sucursal: '0',
+      usuario: 'demo',
+      codigoBanco: '1001',
+      tipoCuenta: '1',
+      nombreBanco: 'BANCO ANDINO',
+    });
+    expect(Object.keys(pedido.body as object)).toEqual([
+      'numeroPlanilla',
+      'valorPago',
+      'tipoIde',
+      'numeroIde',
+      'sucursal',
+      'usuario',
+      'codigoBanco',
+      'tipoCuenta',
+      'nombreBanco',
+    ]);
+  });
+
+  for (const [caso, banco, mensaje] of [
+    [
+      'closed hours',
+      'BANCO COOPERATIVO DEL VALLE',
+      'Ocurrio un error, informamos que el horario de pago normal se ha cerrado.',
+    ],
+    [
+      'a bank error',
+      'BANCO DIGITAL NEQUIRA',
+      'Ocurrio un error redireccionando al banco ' + datos.errorBanco + '.',
+    ],
+  ]) {
+    test(`an answer without address for ${caso} shows its text`, async ({ page }) => {
+      await abrirPago(page);
+      await elegirBancoYCuenta(page, banco);
+      await pagar(page).click();
+      await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Pago planilla');
+      await expect(alerta(page).locator('.alert-message')).toHaveText(mensaje);
+      await expect(alerta(page).getByRole('button')).toHaveText(['OK']);
+    });
+  }
+
+  test('a payment failing three times closes the overlay and keeps the choices', async ({
+    page,
+    backend,
+  }) => {
+    await abrirPago(page);
+    await elegirBancoYCuenta(page, 'BANCO ANDINO');
+    await backend.fallar({ path: '/trevanto/rest/app/pagar', veces: 3, tipo: 'status', status: 500 });
+    await pagar(page).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await backend.diario('/trevanto/rest/app/pagar')).toHaveLength(3);
+    await expect(alerta(page)).toHaveCount(0);
+    await expect(campo(page, 'Banco')).toHaveValue('BANCO ANDINO');
+    await expect(pagar(page)).toBeEnabled();
+  });
+
+  test('the service layer refuses a type "B" planilla', async ({ page, backend }) => {
+    const [numero, razon] = Object.entries(datos.pagoRechazado)[0];
+    await abrirPago(page, { numeroPlanilla: numero, tipoPlanilla: 'B' });
+    await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Pagar planilla');
+    await expect(alerta(page).locator('.alert-message')).toHaveText(razon);
+    await expect(alerta(page).getByRole('button')).toHaveText(['Aceptar', 'Cancelar']);
+    expect((await backend.diario('/validarPagoApp/')).map((p) => p.path)).toEqual([
+      '/nubrecta-api/services/validarPagoApp/' + numero,
+    ]);
+  });
+
+  for (const [tipoPlanilla, consultas] of [
+    ['B', 1],
+    ['b', 0],
+  ] as const) {
+    test(`a planilla of type "${tipoPlanilla}" that may be paid shows no alert`, async ({
+      page,
+      backend,
+    }) => {
+      await abrirPago(page, { tipoPlanilla });
+      await expect(page.getByText('Planilla No : 7100001201')).toBeVisible();
+      await expect.poll(async () => (await backend.diario('/validarPagoApp/')).length).toBe(consultas);
+      await expect(alerta(page)).toHaveCount(0);
+    });
+  }
+
+  const ASISTIDA = {
+    periodo: '2026-11',
+    numeroPlanilla: '8600001102',
+    numeroPIN: '450127',
+    estado: '5',
+    anoPension: '2026',
+    mesPension: '11',
+    tipoPlanilla: 'Y',
+  };
+
+  test('an assisted planilla is switched and then paid with its new number', async ({ page, backend }) => {
+    await abrirPago(page, ASISTIDA);
+    await expect(page.getByText('PIN: 450127')).toBeVisible();
+    await expect(alerta(page).locator('.alert-message')).toHaveText(
+      'La planilla a pagar se genero de forma asistida, ¿desea cambiar la forma de pago y realizar el pago por PSE?. Al aceptar se realizará el cambio del numero de planilla.',
+    );
+    await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
+
+    await expect(page.locator('app-pago-planillas.ion-page-hidden')).toHaveCount(1);
+    const nueva = pagina(page);
+    await expect(nueva.getByText(/^Planilla No : 7\d+$/)).toBeVisible();
+    const numero = (await nueva.getByText(/^Planilla No : /).innerText()).replace('Planilla No : ', '');
+    expect(numero.startsWith('86')).toBe(false);
+    await expect(nueva.getByText(/^PIN:/)).toHaveCount(0);
+    await expect(alerta(page)).toHaveCount(0);
+    expect(page.url()).toContain(';numeroPlanilla=' + numero + ';');
+    expect((await backend.diario('/cambiarPlanillaAsistidaElectronica/')).map((p) => p.path)).toEqual([
+      '/trevanto/rest/app/cambiarPlanillaAsistidaElectronica/CC/1032456789/0/demo/Y/8600001102/2026/11',
+    ]);
+
+    await elegirBancoYCuenta(page, 'BANCO ANDINO');
+    const [banco] = await Promise.all([page.waitForEvent('popup'), pagar(page).click()]);
+    await expect(banco.getByText('Planilla No: ' + numero)).toBeVisible();
+    const [pedido] = await backend.diario('/trevanto/rest/app/pagar');
+    expect(pedido.body).toMatchObject({ numeroPlanilla: numero });
+  });
+
+  test('a switch answered with null keeps the assisted number', async ({ page, backend }) => {
+    await abrirPago(page, { ...ASISTIDA, numeroPlanilla: '8600000099' });
+    await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect
+      .poll(async () => (await backend.diario('/cambiarPlanillaAsistidaElectronica/')).length)
+      .toBe(1);
+    await expect(page.getByText('Planilla No : 8600000099')).toBeVisible();
+    await expect(page.locator('app-pago-planillas')).toHaveCount(1);
+  });
+});

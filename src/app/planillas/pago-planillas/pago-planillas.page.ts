@@ -1,0 +1,207 @@
+import { Component, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import {
+  AlertButton,
+  AlertController,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonList,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { listCircleOutline, logoUsd } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AlertaBuilder } from '../../core/alerta-builder';
+import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
+import { FrontModel } from '../../core/front-model';
+import { BancoItem } from '../../core/modelos';
+import { NavegadorService, direccionNavegador } from '../../core/navegador';
+import { CLAVES_SESION } from '../../core/sesion';
+import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
+import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
+import { CodeLabel } from '../../shared/seleccion/modelos';
+import { parametrosPago } from '../comun/planillas-app';
+import { PlanillasService } from '../comun/planillas.service';
+import { DatosPago, RespuestaPago } from './datos-pago';
+import { ListaBancosComponent } from './lista-bancos/lista-bancos.component';
+import { PagoService } from './pago.service';
+import { PlanillaTexto, esAsistida, lineaEstado, mensajeSinBanco, planillaDeRuta } from './pago-planillas';
+import { TipoCuentaComponent } from './tipo-cuenta/tipo-cuenta.component';
+
+const TAB1 = '/tabs/tab1';
+const OFERTA_CAMBIO =
+  'La planilla a pagar se genero de forma asistida, ¿desea cambiar la forma de pago y realizar el pago por PSE?. Al aceptar se realizará el cambio del numero de planilla.';
+
+/** Pays one generated planilla by PSE: the bank's page opens in the in-app browser. */
+@Component({
+  selector: 'app-pago-planillas',
+  templateUrl: 'pago-planillas.page.html',
+  styleUrl: 'pago-planillas.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    EncabezadoPaginaComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonButton,
+    IonIcon,
+    ListaBancosComponent,
+    TipoCuentaComponent,
+  ],
+})
+export class PagoPlanillasPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly alertas = inject(AlertaBuilder);
+  private readonly almacen = inject(AlmacenDispositivoService);
+  private readonly navegador = inject(NavegadorService);
+  private readonly pagoService = inject(PagoService);
+  private readonly planillasService = inject(PlanillasService);
+
+  readonly frontModel = Object.assign(new FrontModel(), { title: 'Pagar Planilla', icono: 'logo-usd' });
+  readonly bancosForm = inject(ConstructorFormulariosService).construirFormularioBancos();
+  planillaInfo: PlanillaTexto = planillaDeRuta(inject(ActivatedRoute).snapshot.paramMap);
+  readonly bancosModel = {
+    showPagoAsistido: esAsistida(this.planillaInfo.numeroPlanilla),
+    bancoCtrl: this.bancosForm.controls.bancoCtrl,
+    tipoCuentaCtrl: this.bancosForm.controls.tipoCuentaCtrl,
+  };
+  readonly datosPago: DatosPago = {
+    numeroPlanilla: this.planillaInfo.numeroPlanilla,
+    valorPago: this.planillaInfo.valorPagar,
+    tipoIde: '',
+    numeroIde: '',
+    sucursal: '',
+    usuario: '',
+    codigoBanco: '',
+    tipoCuenta: '',
+    nombreBanco: '',
+  };
+  /** The switch and the payment wait for these reads, so they never send empty ids. */
+  private readonly sesionLeida = this.leerSesion();
+  readonly estado = lineaEstado(this.planillaInfo.estado);
+  readonly pagarTexto = ' PAGAR ';
+
+  constructor() {
+    addIcons({ 'logo-usd': logoUsd, 'list-circle-outline': listCircleOutline });
+  }
+
+  ionViewDidEnter(): void {
+    if (this.planillaInfo.tipoPlanilla === 'B') this.validarConsentimiento();
+    if (this.bancosModel.showPagoAsistido) {
+      void this.alertaPago('Pagar planilla', OFERTA_CAMBIO, [
+        { text: 'Aceptar', handler: () => void this.cambiarPlanilla() },
+        { text: 'Cancelar', handler: () => this.irATab1() },
+      ]);
+    }
+  }
+
+  cerrar(): void {
+    this.irATab1();
+  }
+
+  async pagar(): Promise<void> {
+    const cargando = await this.alertas.cargando('Procesando pago...');
+    await cargando.present();
+    await this.sesionLeida;
+    const banco = this.bancosForm.controls.bancoCtrl.value as BancoItem;
+    const tipoCuenta = this.bancosForm.controls.tipoCuentaCtrl.value as CodeLabel;
+    this.datosPago.codigoBanco = banco.key;
+    this.datosPago.nombreBanco = banco.value;
+    this.datosPago.tipoCuenta = tipoCuenta.code;
+    let respuesta: RespuestaPago | null;
+    try {
+      respuesta = await firstValueFrom(this.pagoService.pagarPlanilla(this.datosPago));
+    } catch {
+      // The client has logged it; the choices stay, so " PAGAR " can be pressed again.
+      return;
+    } finally {
+      await cargando.dismiss();
+    }
+    if (respuesta) await this.seguirRespuesta(respuesta);
+  }
+
+  private async seguirRespuesta(respuesta: RespuestaPago): Promise<void> {
+    const conDireccion =
+      respuesta.urlBanco !== undefined && respuesta.urlBanco !== null && respuesta.urlBanco !== '';
+    if (conDireccion && direccionNavegador(respuesta.urlBanco)) {
+      await this.navegador.abrir(respuesta.urlBanco);
+      this.irATab1();
+      return;
+    }
+    await this.alertaPago('Pago planilla', mensajeSinBanco(respuesta, conDireccion), [
+      { text: 'OK', handler: () => this.irATab1() },
+    ]);
+  }
+
+  private validarConsentimiento(): void {
+    this.planillasService.validarPagoApp(this.planillaInfo.numeroPlanilla).subscribe({
+      next: (r) => {
+        if (r?.message !== '-1') return;
+        void this.alertaPago('Pagar planilla', r.value, [
+          { text: 'Aceptar', handler: () => this.irATab1() },
+          { text: 'Cancelar', handler: () => this.irATab1() },
+        ]);
+      },
+      error: () => undefined,
+    });
+  }
+
+  private async cambiarPlanilla(): Promise<void> {
+    await this.sesionLeida;
+    const { tipoIde, numeroIde, sucursal, usuario } = this.datosPago;
+    const p = this.planillaInfo;
+    this.planillasService
+      .cambiarPlanillaAsistidaElectronica(
+        tipoIde,
+        numeroIde,
+        sucursal,
+        usuario,
+        p.tipoPlanilla,
+        p.numeroPlanilla,
+        p.anoPension,
+        p.mesPension,
+      )
+      .subscribe({
+        next: (nueva) => {
+          if (!nueva) return;
+          this.planillaInfo = parametrosPago(nueva) as PlanillaTexto;
+          void this.navCtrl.navigateForward(['/pago-planillas', this.planillaInfo]);
+        },
+        error: (e: unknown) => console.error(e),
+      });
+  }
+
+  private async leerSesion(): Promise<void> {
+    const leer = async (clave: string) => String((await this.almacen.get(clave)) ?? '');
+    const [tipoIde, numeroIde, sucursal, usuario] = await Promise.all(
+      [CLAVES_SESION.tipoIde, CLAVES_SESION.numeroIde, CLAVES_SESION.sucursal, CLAVES_SESION.usuario].map(
+        leer,
+      ),
+    );
+    Object.assign(this.datosPago, { tipoIde, numeroIde, sucursal, usuario });
+  }
+
+  /** These alerts end the visit: only their buttons close them. */
+  private async alertaPago(subHeader: string, message: string, buttons: AlertButton[]): Promise<void> {
+    const alerta = await this.alertCtrl.create({
+      header: 'Alerta',
+      subHeader,
+      message,
+      buttons,
+      backdropDismiss: false,
+    });
+    await alerta.present();
+  }
+
+  private irATab1(): void {
+    void this.navCtrl.navigateForward(TAB1);
+  }
+}

@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonInput, IonItem, IonModal } from '@ionic/angular';
+import { CHECKED_VACIO, CodeLabel } from '../../../shared/seleccion/modelos';
+import { ESTILOS_SELECTOR, PLANTILLA_SELECTOR, SelectorPago } from '../selector-pago/selector-pago';
+import { TipoCuentaModalComponent } from './tipo-cuenta-modal.component';
+import { TIPOS_CUENTA } from './tipos-cuenta';
+
+/** The kind of account holder of the payment, from a fixed list. */
+@Component({
+  selector: 'app-tipo-cuenta',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonInput, IonModal, TipoCuentaModalComponent],
+  template: PLANTILLA_SELECTOR,
+  styles: ESTILOS_SELECTOR,
+})
+export class TipoCuentaComponent extends SelectorPago<CodeLabel> {
+  protected readonly titulo = 'Tipo de Cuenta';
+  protected readonly textoVacio = 'Seleccione un tipo de cuenta';
+
+  lista(): readonly CodeLabel[] {
+    return TIPOS_CUENTA;
+  }
+
+  protected codigo(tipo: CodeLabel): string {
+    return tipo.code;
+  }
+
+  protected etiqueta(tipo: CodeLabel): string {
+    return tipo.label;
+  }
+
+  protected reiniciarMarca(): void {
+    this.seleccion.setSeleccionTipoCuenta({ ...CHECKED_VACIO });
+  }
+}
