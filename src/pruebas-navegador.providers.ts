@@ -1,0 +1,4 @@
+import { provideIonicAngular } from '@ionic/angular';
+
+// Widget specs run in a real browser; without animations overlays open and close at once.
+export default [provideIonicAngular({ animated: false })];
