@@ -16,6 +16,15 @@ const routes: Routes = [
           },
         ],
       },
+      {
+        path: 'tab3',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../planillas/tab3/tab3.module').then((m) => m.Tab3PageModule),
+          },
+        ],
+      },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },

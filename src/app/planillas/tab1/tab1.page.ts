@@ -40,6 +40,7 @@ import { ConfiguracionService } from '../../configuracion.service';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
 import { ruta } from '../../core/http/peticiones';
+import { guardarIdentificacion } from '../../core/identificacion-sesion';
 import { NubrectaService } from '../../core/nubrecta.service';
 import { PipesService } from '../../core/pipes.service';
 import { DocumentoPdf } from '../../core/respuestas';
@@ -138,9 +139,12 @@ export class Tab1Page implements ViewWillEnter {
       sucursal: registro.sucursal,
       ultimoLogueo: sesion.ultimoLogueo,
     };
-    await this.almacen.set(CLAVES_SESION.tipoIde, registro.tipoIdentificacion);
-    await this.almacen.set(CLAVES_SESION.numeroIde, registro.nroIdentificacion);
-    await this.almacen.set(CLAVES_SESION.sucursal, registro.sucursal);
+    await guardarIdentificacion(
+      this.almacen,
+      registro.tipoIdentificacion,
+      registro.nroIdentificacion,
+      registro.sucursal,
+    );
     this.planillasProvider
       .obtenerPlanillasGeneradas(registro.tipoIdentificacion, registro.nroIdentificacion, registro.sucursal)
       .subscribe({
