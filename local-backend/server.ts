@@ -4,7 +4,10 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Estado, type Fallo } from './estado';
+import { rutasListas } from './rutas/listas';
 import { rutasSeguridad } from './rutas/seguridad';
+import { rutasServicios } from './rutas/servicios';
+import { rutasUsuarios } from './rutas/usuarios';
 
 export interface Opciones {
   /** Enables the request journal and fault injection under /__test/ (loopback only). */
@@ -29,7 +32,8 @@ export function conToken(estado: Estado) {
 }
 
 export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; estado: Estado } {
-  const app = Fastify({ logger: false });
+  // Passwords travel in a path segment, and encoding can triple their length.
+  const app = Fastify({ logger: false, routerOptions: { maxParamLength: 1000 } });
   const estado = new Estado();
 
   void app.register(cors, { origin: true, allowedHeaders: ['Authorization', 'Content-Type'] });
@@ -77,6 +81,9 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
   }
 
   rutasSeguridad(app, estado);
+  rutasUsuarios(app);
+  rutasListas(app, estado);
+  rutasServicios(app, estado);
 
   if (opciones.app && existsSync(join(opciones.app, 'index.html'))) {
     const raiz = resolve(opciones.app);

@@ -19,6 +19,10 @@ const VARIABLES = {
   secretKey3: 'ZELVORIA_SECRET_KEY3',
   secretKey4: 'ZELVORIA_SECRET_KEY4',
   encryptionIv: 'ZELVORIA_ENCRYPTION_IV',
+  'enlacesOperador.facebook': 'ZELVORIA_ENLACE_FACEBOOK',
+  'enlacesOperador.twitter': 'ZELVORIA_ENLACE_TWITTER',
+  'enlacesOperador.web': 'ZELVORIA_ENLACE_WEB',
+  'enlacesOperador.tiktok': 'ZELVORIA_ENLACE_TIKTOK',
 };
 
 function valores() {
@@ -27,7 +31,10 @@ function valores() {
   const host = process.env.ZELVORIA_TEST_HOST ?? 'http://127.0.0.1:8788/';
   const v = {};
   for (const [campo, variable] of Object.entries(VARIABLES)) {
-    v[variable] = campo.startsWith('hosts.') || campo === 'staticHost' ? host : muestra[campo];
+    v[variable] =
+      campo.startsWith('hosts.') || campo === 'staticHost'
+        ? host
+        : campo.split('.').reduce((o, k) => o?.[k], muestra);
   }
   v.ZELVORIA_ORIGEN = host.replace(/\/$/, '');
   return v;
@@ -61,6 +68,12 @@ const ajustes = {
   secretKey3: leer('secretKey3'),
   secretKey4: leer('secretKey4'),
   encryptionIv: leer('encryptionIv'),
+  enlacesOperador: {
+    facebook: leer('enlacesOperador.facebook'),
+    twitter: leer('enlacesOperador.twitter'),
+    web: leer('enlacesOperador.web'),
+    tiktok: leer('enlacesOperador.tiktok'),
+  },
   desarrollo: false,
 };
 for (const n of [1, 2, 3, 4]) {
@@ -71,6 +84,12 @@ comprobar(
   !ajustes.encryptionIv || ajustes.encryptionIv.length === 16,
   'ZELVORIA_ENCRYPTION_IV must have 16 characters',
 );
+for (const [nombre, valor] of Object.entries(ajustes.enlacesOperador)) {
+  comprobar(
+    !valor || valor.startsWith('https://'),
+    `ZELVORIA_ENLACE_${nombre.toUpperCase()} must be an https address`,
+  );
+}
 comprobar(!ajustes.staticHost || ajustes.staticHost.endsWith('/'), 'ZELVORIA_HOST_STATIC must end in "/"');
 
 if (errores.length) {

@@ -15,6 +15,15 @@ export interface BuildSettings {
   secretKey3: string;
   secretKey4: string;
   encryptionIv: string;
+  /** The operator's pages linked from the login page (https addresses). */
+  enlacesOperador: EnlacesOperador;
   /** True only in the development build: lets the in-app browser open the local back end. */
   desarrollo: boolean;
+}
+
+export interface EnlacesOperador {
+  facebook: string;
+  twitter: string;
+  web: string;
+  tiktok: string;
 }

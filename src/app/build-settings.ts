@@ -24,5 +24,11 @@ export const buildSettings: BuildSettings = {
   secretKey3: 'k3sa',
   secretKey4: 'k4mp',
   encryptionIv: 'iv-local-sample!',
+  enlacesOperador: {
+    facebook: 'https://www.facebook.com/',
+    twitter: 'https://twitter.com/',
+    web: 'https://example.com/',
+    tiktok: 'https://www.tiktok.com/',
+  },
   desarrollo: true,
 };

@@ -50,5 +50,6 @@ export const environment = {
   nubrectaUrl: seleccionado.nubrectaUrl,
   static: seleccionado.static,
   origen: s.origen,
+  enlacesOperador: s.enlacesOperador,
   desarrollo: s.desarrollo,
 } as const;

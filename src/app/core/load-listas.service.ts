@@ -38,7 +38,7 @@ export class LoadListasService {
       .pipe(reintentarOFallar(FALLO));
   }
 
-  getSucursales(tipoDocumento: string, numeroDocumento: string): Observable<unknown[]> {
+  getSucursales(tipoDocumento: string, numeroDocumento: string | number): Observable<unknown[]> {
     return this.http
       .get<unknown[]>(environment.baseUrl + '/' + ruta`getSucursales/${tipoDocumento}/${numeroDocumento}`, {
         headers: encabezados(),

@@ -1,0 +1,23 @@
+import type { FastifyInstance } from 'fastify';
+import usuarios from '../demo-users.json' with { type: 'json' };
+
+const RECHAZO = {
+  estado: -1,
+  nombre: null,
+  tipoIde: null,
+  numeroIde: null,
+  sucursal: null,
+  ultimoLogueo: null,
+};
+
+/** User validation: the app sends no token, and the password comes first in the path. */
+export function rutasUsuarios(app: FastifyInstance): void {
+  app.get<{ Params: { password: string; usuario: string } }>(
+    '/trevanto/rest/app/usuarioValido/:password/:usuario',
+    async (req) => {
+      const { password, usuario } = req.params;
+      const cuenta = Object.values(usuarios).find((u) => u.usuario === usuario);
+      return cuenta && cuenta.password === password ? cuenta.respuesta : RECHAZO;
+    },
+  );
+}

@@ -1,0 +1,51 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
+import { EMPTY } from 'rxjs';
+import { routes } from './app.routes';
+import { AlmacenDispositivoService } from './core/almacen-dispositivo.service';
+import { PlataformaService } from './core/plataforma.service';
+import { SecurityProvider } from './core/security.provider';
+import { HomePage } from './inicio/home/home.page';
+import { OpcionesPage } from './inicio/opciones/opciones.page';
+import { PrincipalPage } from './inicio/principal/principal.page';
+
+describe('root routes', () => {
+  let harness: RouterTestingHarness;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes),
+        { provide: SecurityProvider, useValue: { getToken: () => EMPTY } },
+        { provide: IonRouterOutlet, useValue: {} },
+        { provide: MenuController, useValue: {} },
+        { provide: NavController, useValue: {} },
+        { provide: PlataformaService, useValue: { esAndroid: () => false } },
+        { provide: AlmacenDispositivoService, useValue: {} },
+      ],
+    });
+    for (const pagina of [HomePage, OpcionesPage, PrincipalPage]) {
+      TestBed.overrideComponent(pagina as Type<unknown>, { set: { template: '', imports: [] } });
+    }
+    harness = await RouterTestingHarness.create();
+  });
+
+  it.each<[string, Type<unknown>]>([
+    ['', HomePage],
+    ['/home', HomePage],
+    ['/opciones', OpcionesPage],
+    ['/principal', PrincipalPage],
+  ])('%j opens its page', async (url, pagina) => {
+    expect(await harness.navigateByUrl(url)).toBeInstanceOf(pagina);
+  });
+
+  it('refuses a path without a row and leaves the current page', async () => {
+    await harness.navigateByUrl('/opciones');
+    await expect(harness.navigateByUrl('/no-existe')).rejects.toThrow(/no-existe/);
+    expect(TestBed.inject(Router).url).toBe('/opciones');
+    expect(harness.routeDebugElement?.componentInstance).toBeInstanceOf(OpcionesPage);
+  });
+});

@@ -1,0 +1,169 @@
+import { AfterViewInit, Component, inject } from '@angular/core';
+import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  AlertButton,
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonRouterOutlet,
+  IonSpinner,
+  IonText,
+  IonToggle,
+  MenuController,
+  NavController,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  globeOutline,
+  lockClosed,
+  logIn,
+  logoFacebook,
+  logoTiktok,
+  logoTwitter,
+  menu,
+  person,
+} from 'ionicons/icons';
+import { AlertaBuilder } from '../../core/alerta-builder';
+import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
+import { CLAVE_TOKEN, tokenAlmacenado } from '../../core/http/peticiones';
+import { SecurityProvider } from '../../core/security.provider';
+import { CLAVES_SESION, LoginModel, SesionAportante } from '../../core/sesion';
+import { ValidateLoginProvider } from '../../core/validate-login.provider';
+import { environment } from '../../environment';
+import { EscuchaNavegacionService } from './escucha-navegacion.service';
+
+const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
+
+/** Messages of the refused logins, by answer code. */
+export const RECHAZOS: Readonly<Record<number, string>> = {
+  [-1]: 'El usuario no se encuentra registrado o la clave no es valida',
+  4: 'El proximo intento fallido bloqueara automaticamente el acceso al sistema',
+  6: 'El usuario se encuentra bloqueado por alcanzar el máximo de intentos fallidos',
+};
+
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  styleUrl: 'home.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonToggle,
+    IonText,
+    IonButton,
+    IonSpinner,
+  ],
+})
+export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
+  private readonly securityProvider = inject(SecurityProvider);
+  private readonly validateLogin = inject(ValidateLoginProvider);
+  private readonly almacen = inject(AlmacenDispositivoService);
+  private readonly alertas = inject(AlertaBuilder);
+  private readonly navCtrl = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly outlet = inject(IonRouterOutlet);
+  private readonly escucha = inject(EscuchaNavegacionService);
+
+  readonly loginForm = inject(NonNullableFormBuilder).group({
+    usuario: ['', Validators.required],
+    password: ['', Validators.required],
+    passwordFlag: [false],
+  });
+  readonly loginModel: LoginModel = { usuario: '', password: '', error: '' };
+  readonly enlaces = [
+    { nombre: 'Facebook', icono: 'logo-facebook', url: environment.enlacesOperador.facebook },
+    { nombre: 'Twitter', icono: 'logo-twitter', url: environment.enlacesOperador.twitter },
+    { nombre: 'Sitio web', icono: 'globe-outline', url: environment.enlacesOperador.web },
+    { nombre: 'TikTok', icono: 'logo-tiktok', url: environment.enlacesOperador.tiktok },
+  ];
+  cargando = false;
+
+  constructor() {
+    addIcons({
+      person,
+      'lock-closed': lockClosed,
+      'log-in': logIn,
+      menu,
+      'logo-facebook': logoFacebook,
+      'logo-twitter': logoTwitter,
+      'logo-tiktok': logoTiktok,
+      'globe-outline': globeOutline,
+    });
+    this.getToken();
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(false);
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.enable(true);
+    this.outlet.swipeGesture = false;
+  }
+
+  ngAfterViewInit(): void {
+    this.escucha.iniciar();
+  }
+
+  getToken(): void {
+    this.securityProvider.getToken().subscribe({
+      next: (respuesta) => {
+        if (typeof respuesta?.token === 'string') window.localStorage.setItem(CLAVE_TOKEN, respuesta.token);
+      },
+      error: (texto: string) => void this.alertas.alerta('Alerta Conexión', texto),
+    });
+  }
+
+  onLogin(): void {
+    const { usuario, password } = this.loginForm.getRawValue();
+    this.loginModel.usuario = usuario;
+    this.loginModel.password = password;
+    this.getToken();
+    // The first answer cannot have arrived yet: with no token stored, ask twice.
+    if (tokenAlmacenado() === '') this.getToken();
+    if (usuario === '' || password === '') return;
+
+    this.cargando = true;
+    this.validateLogin.validateUser(usuario, password).subscribe({
+      next: (sesion) => void this.alValidar(sesion, usuario),
+      error: () => (this.cargando = false),
+    });
+  }
+
+  openOptions(): void {
+    void this.navCtrl.navigateForward('/opciones');
+  }
+
+  irA(url: string): void {
+    void this.navCtrl.navigateForward(url);
+  }
+
+  verPassword(input: Pick<IonInput, 'type'>): void {
+    input.type = input.type === 'password' ? 'text' : 'password';
+  }
+
+  private async alValidar(sesion: SesionAportante, usuario: string): Promise<void> {
+    this.cargando = false;
+    await this.almacen.set(CLAVES_SESION.aportante, sesion);
+    await this.almacen.set(CLAVES_SESION.usuario, usuario);
+    const estado = sesion.estado ?? 0;
+    if (estado in RECHAZOS) {
+      const botones =
+        estado === -1
+          ? [ACEPTAR, { text: 'Registrar', handler: () => this.irA('/registro-aportante') }]
+          : [ACEPTAR];
+      await this.alertas.alerta('Autenticación Fallida!', RECHAZOS[estado], botones);
+    } else if (estado === 7) {
+      await this.navCtrl.navigateForward('/cambiar-clave');
+    } else {
+      await this.navCtrl.navigateRoot('/tabs/tab1');
+    }
+  }
+}

@@ -1,0 +1,77 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  arrowForwardOutline,
+  calculator,
+  chatbubbles,
+  cloudDone,
+  document,
+  home,
+  key,
+  personAdd,
+  powerOutline,
+} from 'ionicons/icons';
+import { CLAVE_TOKEN } from '../../core/http/peticiones';
+import { PlataformaService } from '../../core/plataforma.service';
+
+export interface EntradaOpciones {
+  label: string;
+  icon: string;
+  url: string;
+}
+
+/** The menu reached before login. */
+@Component({
+  selector: 'app-opciones',
+  templateUrl: 'opciones.page.html',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel],
+})
+export class OpcionesPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly plataforma = inject(PlataformaService);
+
+  readonly entradas: readonly EntradaOpciones[] = [
+    { label: 'Inicio', icon: 'home', url: '/home' },
+    { label: 'Registrese aquí', icon: 'person-add', url: '/registro-aportante' },
+    { label: 'Recuperar Clave', icon: 'key', url: '/recuperar-clave' },
+    { label: 'Certificados', icon: 'document', url: '/certifiocado' },
+    { label: 'Cifras de Interes', icon: 'calculator', url: '/cifras-interes' },
+    { label: 'Chat', icon: 'chatbubbles', url: '/chat' },
+    { label: 'Terminos y Condiciones', icon: 'cloud-done', url: '/terminos-condiciones' },
+  ];
+  readonly mostrarCerrar = this.plataforma.esAndroid();
+
+  constructor() {
+    addIcons({
+      home,
+      'person-add': personAdd,
+      key,
+      document,
+      calculator,
+      chatbubbles,
+      'cloud-done': cloudDone,
+      'power-outline': powerOutline,
+      'arrow-forward-outline': arrowForwardOutline,
+    });
+  }
+
+  abrir(entrada: EntradaOpciones): void {
+    void this.navCtrl.navigateForward(entrada.url);
+  }
+
+  async cerrar(): Promise<void> {
+    window.localStorage.removeItem(CLAVE_TOKEN);
+    await this.plataforma.salirDeLaApp();
+  }
+}

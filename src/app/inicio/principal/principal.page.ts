@@ -1,0 +1,39 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
+import { CLAVES_SESION, DatosAportanteApp, LoginModel } from '../../core/sesion';
+import { ValidateLoginProvider } from '../../core/validate-login.provider';
+
+/** Shows the contributor's name; reached only by its path. */
+@Component({
+  selector: 'app-principal',
+  templateUrl: 'principal.page.html',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+})
+export class PrincipalPage implements ViewWillEnter {
+  private readonly almacen = inject(AlmacenDispositivoService);
+  private readonly validateLogin = inject(ValidateLoginProvider);
+
+  readonly loginModel: LoginModel = { usuario: '', password: '', error: '' };
+  datosAportanteApp: DatosAportanteApp = {};
+
+  // Ionic calls this on the first show too, so it also covers the page's creation.
+  async ionViewWillEnter(): Promise<void> {
+    this.loginModel.usuario = (await this.almacen.get<string>(CLAVES_SESION.usuario)) ?? '';
+    const sesion = await this.validateLogin.getAportante();
+    if (!sesion) return;
+    const { nombre, tipoIde, numeroIde, sucursal, ultimoLogueo } = sesion;
+    this.datosAportanteApp = { nombre, tipoIde, numeroIde, sucursal, ultimoLogueo };
+    await this.almacen.set(CLAVES_SESION.tipoIde, tipoIde);
+    await this.almacen.set(CLAVES_SESION.numeroIde, numeroIde);
+    await this.almacen.set(CLAVES_SESION.sucursal, sucursal);
+  }
+}

@@ -1,0 +1,38 @@
+import { Component, input } from '@angular/core';
+import { IonIcon, IonItem, IonLabel, IonList, IonNote } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { AGENTE_SECRETO } from '../iconos-propios';
+import { AVISO_CLAVE, REGLAS_CLAVE, ReglaClave } from './reglas-clave';
+
+/** Read-only hints on a password being typed; the forms keep their own validators. */
+@Component({
+  selector: 'app-passwd',
+  templateUrl: 'passwd.component.html',
+  styleUrl: 'passwd.component.scss',
+  imports: [IonList, IonItem, IonIcon, IonLabel, IonNote],
+})
+export class PasswdComponent {
+  readonly value = input<string | null | undefined>('');
+  readonly user = input<string | null | undefined>('');
+  readonly document = input<string | null | undefined>('');
+
+  readonly reglas = REGLAS_CLAVE;
+  readonly aviso = AVISO_CLAVE;
+
+  constructor() {
+    addIcons({ checkmarkCircle, 'agente-secreto': AGENTE_SECRETO });
+  }
+
+  /** Whether the password meets the rule `key`. */
+  validate(key: ReglaClave): boolean {
+    return REGLAS_CLAVE.find((r) => r.key === key)!.patron.test(this.value() ?? '');
+  }
+
+  /** False when the password holds an easy run or the user's own data (the warning is due). */
+  isValid(): boolean {
+    const clave = this.value() ?? '';
+    const contiene = (parte: string | null | undefined) => !!parte && clave.includes(parte);
+    return clave === '' || !(clave.includes('123') || contiene(this.document()) || contiene(this.user()));
+  }
+}
