@@ -1,0 +1,128 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, ControlContainer, FormControl } from '@angular/forms';
+import { IonIcon, IonInput, IonItem, IonModal } from '@ionic/angular';
+import { cerrarAlDestruir } from '../cerrar-al-destruir';
+import { ModalComponent } from '../modal/modal.component';
+import { CHECKED_VACIO, CODE_LABEL_VACIO, CodeLabel } from '../modelos';
+import { SeleccionDataService } from '../seleccion-data.service';
+
+const esItem = (v: unknown): v is CodeLabel => typeof v === 'object' && v !== null;
+
+/**
+ * A searchable single-choice field: a read-only input that opens a list window and writes the
+ * chosen item, whole, into the control `controlKey` of the form group it stands in.
+ */
+@Component({
+  selector: 'app-modal-builder',
+  templateUrl: 'modal-builder.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonIcon, IonInput, IonModal, ModalComponent],
+})
+export class ModalBuilderComponent implements OnInit {
+  private readonly datos = inject(SeleccionDataService);
+  private readonly contenedor = inject(ControlContainer, { optional: true });
+  private readonly destruir = inject(DestroyRef);
+
+  readonly elementosList = input<readonly CodeLabel[]>([]);
+  readonly instanceId = input('');
+  readonly controlKey = input('');
+  readonly iconStyle = input('');
+  readonly title = input('');
+  /** The code of a newly chosen option, or "deseleccionó" when the user cleared it. */
+  readonly selectionChange = output<string>();
+
+  protected readonly texto = signal('');
+  protected readonly abierta = signal(false);
+  protected itemsAbiertos: readonly CodeLabel[] = [];
+  protected seleccionAbierta: string[] = [];
+  private control!: AbstractControl;
+  private readonly ventana = viewChild(IonModal);
+
+  constructor() {
+    cerrarAlDestruir(this.ventana);
+  }
+
+  ngOnInit(): void {
+    this.control = this.buscarControl();
+    this.texto.set('Seleccione: ' + this.title());
+    const id = this.instanceId();
+    this.datos
+      .getSeleccionado$(id)
+      .pipe(takeUntilDestroyed(this.destruir))
+      .subscribe((item) => {
+        if (item?.code) this.texto.set(item.label);
+      });
+    this.control.valueChanges.pipe(takeUntilDestroyed(this.destruir)).subscribe((v) => this.tomarValor(v));
+    if (esItem(this.control.value)) this.tomarValor(this.control.value);
+  }
+
+  /** Opens a new list window over the list and choice of this moment. */
+  abrir(): void {
+    const actual = this.control.value;
+    this.itemsAbiertos = this.elementosList();
+    this.seleccionAbierta = esItem(actual) ? [actual.code] : [];
+    this.datos.setSeleccionadoTemporal(this.instanceId(), esItem(actual) ? actual : { ...CODE_LABEL_VACIO });
+    this.abierta.set(true);
+  }
+
+  actividadesSelectionChanged(respuesta: string[]): void {
+    this.formatData(respuesta);
+    this.abierta.set(false);
+  }
+
+  cancelarModal(): void {
+    this.abierta.set(false);
+  }
+
+  private formatData(respuesta: string[]): void {
+    if (respuesta.length === 0) {
+      this.control.setValue('');
+      this.selectionChange.emit('deseleccionó');
+      this.texto.set('Seleccione una ' + this.title());
+      return;
+    }
+    const item = this.elementosList().find((i) => i.code === respuesta[0]);
+    if (!item) {
+      this.texto.set('');
+      return;
+    }
+    const actual = this.control.value;
+    if (!(esItem(actual) && actual.label === item.label)) {
+      this.control.setValue(item);
+      this.selectionChange.emit(item.code);
+    }
+    this.texto.set(item.label);
+  }
+
+  private tomarValor(v: unknown): void {
+    const id = this.instanceId();
+    if (esItem(v)) {
+      this.datos.setChecked(id, { code: v.code, isChecked: true });
+      this.datos.setSeleccionado(id, v);
+    } else {
+      this.datos.setChecked(id, { ...CHECKED_VACIO });
+      this.datos.setSeleccionado(id, { ...CODE_LABEL_VACIO });
+      this.texto.set('Seleccione: ' + this.title());
+    }
+  }
+
+  private buscarControl(): AbstractControl {
+    const grupo = this.contenedor?.control;
+    // Shown by itself (the grouping module's own route) the field keeps its choice in a control of its own.
+    if (!grupo) return new FormControl<unknown>('');
+    const control = grupo.get(this.controlKey());
+    if (!control) throw new Error(`app-modal-builder: no control "${this.controlKey()}" in its form group`);
+    return control;
+  }
+}

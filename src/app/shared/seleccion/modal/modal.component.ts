@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, inject, input, output, signal, viewChild } from '@angular/core';
+import { IonModal } from '@ionic/angular';
+import { cerrarAlDestruir } from '../cerrar-al-destruir';
+import { DetalleItemModalComponent } from '../detalle-item-modal/detalle-item-modal.component';
+import { CamposLista, EstadoLista } from '../lista-seleccion/lista-seleccion.model';
+import { ListaSeleccionComponent } from '../lista-seleccion/lista-seleccion.component';
+import { CHECKED_VACIO, CODE_LABEL_VACIO, CodeLabel, valorActual } from '../modelos';
+import { SeleccionDataService } from '../seleccion-data.service';
+
+const CAMPOS: CamposLista<CodeLabel> = {
+  codigo: (i) => i.code,
+  marca: (i) => i.code,
+  etiqueta: (i) => i.label,
+  busqueda: (i) => i.label,
+};
+
+/** The list window of a selection field, with the detail sheet of the ticked option. */
+@Component({
+  selector: 'app-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ListaSeleccionComponent, IonModal, DetalleItemModalComponent],
+  styles: ':host { display: contents; }',
+  template: `<app-lista-seleccion
+      [items]="items()"
+      [seleccion]="selectedItems()"
+      [titulo]="title()"
+      [placeholder]="'Buscar ' + title()"
+      textoEspera="Please wait..."
+      [detalle]="true"
+      [campos]="campos"
+      [estado]="estado"
+      (selectionChange)="selectionChange.emit($event)"
+      (selectionCancel)="selectionCancel.emit()"
+      (verDetalle)="detalleAbierto.set(true)"
+    />
+    <ion-modal
+      [isOpen]="detalleAbierto()"
+      [breakpoints]="[0, 0.25, 0.5, 0.75]"
+      [initialBreakpoint]="0.25"
+      handleBehavior="cycle"
+      (didDismiss)="detalleAbierto.set(false)"
+    >
+      <ng-template>
+        <app-detalle-item-modal
+          [instanceId]="instanceId()"
+          (selectionCancelDetalle)="detalleAbierto.set(false)"
+        />
+      </ng-template>
+    </ion-modal>`,
+})
+export class ModalComponent {
+  private readonly datos = inject(SeleccionDataService);
+
+  readonly items = input<readonly CodeLabel[]>([]);
+  readonly selectedItems = input<readonly string[]>([]);
+  readonly title = input('');
+  readonly instanceId = input('');
+  readonly selectionChange = output<string[]>();
+  readonly selectionCancel = output<void>();
+
+  protected readonly detalleAbierto = signal(false);
+  private readonly hoja = viewChild(IonModal);
+  protected readonly campos = CAMPOS;
+  protected readonly estado: EstadoLista<CodeLabel> = {
+    marcaGuardada: () => valorActual(this.datos.getChecked$(this.instanceId())),
+    alMarcar: ({ code, label }) => this.datos.setSeleccionadoTemporal(this.instanceId(), { code, label }),
+    alDesmarcar: () => this.datos.setSeleccionadoTemporal(this.instanceId(), { ...CODE_LABEL_VACIO }),
+    alConfirmar: (marca) => {
+      const id = this.instanceId();
+      const temporal = valorActual(this.datos.getSeleccionadoTemporal$(id));
+      const nada = !temporal.code;
+      this.datos.setChecked(id, nada ? { ...CHECKED_VACIO } : marca);
+      this.datos.setSeleccionado(id, nada ? { ...CODE_LABEL_VACIO } : temporal);
+    },
+  };
+
+  constructor() {
+    cerrarAlDestruir(this.hoja);
+  }
+}

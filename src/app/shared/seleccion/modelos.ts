@@ -1,0 +1,24 @@
+import { Observable } from 'rxjs';
+
+/** The option pair of every selection and catalogue list; items may carry further fields. */
+export interface CodeLabel {
+  code: string;
+  label: string;
+}
+
+export const CODE_LABEL_VACIO: Readonly<CodeLabel> = { code: '', label: '' };
+
+/** The tick state of a list window. */
+export interface CheckedSelection {
+  code: string;
+  isChecked: boolean;
+}
+
+export const CHECKED_VACIO: Readonly<CheckedSelection> = { code: '', isChecked: false };
+
+/** The value a stream that holds one (a BehaviorSubject) has now. */
+export function valorActual<T>(flujo: Observable<T>): T {
+  let valor!: T;
+  flujo.subscribe((v) => (valor = v)).unsubscribe();
+  return valor;
+}

@@ -1,0 +1,55 @@
+import { Injectable } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { CHECKED_VACIO, CODE_LABEL_VACIO, CheckedSelection, CodeLabel } from './modelos';
+
+interface EstadoCampo {
+  seleccionado: BehaviorSubject<CodeLabel>;
+  temporal: BehaviorSubject<CodeLabel>;
+  checked: BehaviorSubject<CheckedSelection>;
+}
+
+/**
+ * The committed choice, the choice ticked in the open list and the committed tick state of each
+ * selection field, by `instanceId`. Kept for the app's lifetime so a choice survives the page.
+ */
+@Injectable({ providedIn: 'root' })
+export class SeleccionDataService {
+  private readonly campos = new Map<string, EstadoCampo>();
+
+  private campo(instanceId: string): EstadoCampo {
+    let estado = this.campos.get(instanceId);
+    if (!estado) {
+      estado = {
+        seleccionado: new BehaviorSubject<CodeLabel>({ ...CODE_LABEL_VACIO }),
+        temporal: new BehaviorSubject<CodeLabel>({ ...CODE_LABEL_VACIO }),
+        checked: new BehaviorSubject<CheckedSelection>({ ...CHECKED_VACIO }),
+      };
+      this.campos.set(instanceId, estado);
+    }
+    return estado;
+  }
+
+  getSeleccionado$(instanceId: string): Observable<CodeLabel> {
+    return this.campo(instanceId).seleccionado.asObservable();
+  }
+
+  setSeleccionado(instanceId: string, item: CodeLabel): void {
+    this.campo(instanceId).seleccionado.next(item);
+  }
+
+  getSeleccionadoTemporal$(instanceId: string): Observable<CodeLabel> {
+    return this.campo(instanceId).temporal.asObservable();
+  }
+
+  setSeleccionadoTemporal(instanceId: string, item: CodeLabel): void {
+    this.campo(instanceId).temporal.next(item);
+  }
+
+  getChecked$(instanceId: string): Observable<CheckedSelection> {
+    return this.campo(instanceId).checked.asObservable();
+  }
+
+  setChecked(instanceId: string, marca: CheckedSelection): void {
+    this.campo(instanceId).checked.next(marca);
+  }
+}

@@ -1,0 +1,196 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AbstractControl,
+  ControlContainer,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
+import { Router } from '@angular/router';
+import { InputCustomEvent, IonIcon, IonInput, IonItem, IonModal } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { people } from 'ionicons/icons';
+import { LoadListasService } from '../../../core/load-listas.service';
+import { TipoDocumentoItem } from '../../../core/modelos';
+import { ControlErrorsDirective } from '../../formularios/control-errors.directive';
+import { CustomValidators } from '../../formularios/custom-validators';
+import {
+  MENSAJE_SOLO_NUMEROS,
+  Patrones,
+  ReglaNumeroDocumento,
+  aplicarFiltro,
+} from '../../formularios/patrones';
+import { cerrarAlDestruir } from '../../seleccion/cerrar-al-destruir';
+import { CHECKED_VACIO } from '../../seleccion/modelos';
+import { SeleccionService, TIPO_DOCUMENTO_VACIO } from '../seleccion.service';
+import { TipoDocumentoListaComponent } from '../tipo-documento-lista/tipo-documento-lista.component';
+
+const SIN_TIPO = 'Seleccione un tipo de documento';
+const esTipo = (v: unknown): v is TipoDocumentoItem => typeof v === 'object' && v !== null;
+const regla = (codigo: string): ReglaNumeroDocumento | undefined =>
+  (Patrones.tipoDocumento as Record<string, ReglaNumeroDocumento>)[codigo];
+
+/**
+ * Document type and number: the type comes from a list window, and the number input takes the
+ * chosen type's length, filter and check. Works on the nested group `controlKey`.
+ */
+@Component({
+  selector: 'app-tipo-documento-modal',
+  templateUrl: 'tipo-documento-modal.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonModal,
+    TipoDocumentoListaComponent,
+    ControlErrorsDirective,
+  ],
+})
+export class TipoDocumentoModalComponent implements OnInit {
+  private readonly contenedor = inject(ControlContainer);
+  private readonly seleccion = inject(SeleccionService);
+  private readonly listas = inject(LoadListasService);
+  private readonly destruir = inject(DestroyRef);
+  private destruido = false;
+
+  readonly controlKey = input('documentoAportanteCtrl');
+
+  /** Update mode is fixed when the field is created. */
+  protected readonly modoActualizar = inject(Router).url.includes('/actualizar-aportante/');
+  protected readonly texto = signal(SIN_TIPO);
+  protected readonly numeroVisible = signal(false);
+  protected readonly longitudMax = signal<number | null>(null);
+  protected readonly abierta = signal(false);
+  protected tipos: TipoDocumentoItem[] = [];
+  protected itemsAbiertos: TipoDocumentoItem[] = [];
+  protected seleccionAbierta: string[] = [];
+  protected grupo!: FormGroup;
+  private tipoCtrl!: AbstractControl;
+  private numeroCtrl!: AbstractControl;
+  private validadorDelFormulario: ValidatorFn | null = null;
+  private codigoActual = '';
+  private readonly ventana = viewChild(IonModal);
+
+  constructor() {
+    addIcons({ people });
+    cerrarAlDestruir(this.ventana);
+    this.destruir.onDestroy(() => (this.destruido = true));
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.grupo = this.contenedor.control?.get(this.controlKey()) as FormGroup;
+    if (!this.grupo) throw new Error(`app-tipo-documento-modal: no group "${this.controlKey()}" in its form`);
+    this.tipoCtrl = this.grupo.get('tipoDocumentoCtrl')!;
+    this.numeroCtrl = this.grupo.get('numeroDocumentoCtrl')!;
+    this.validadorDelFormulario = this.numeroCtrl.validator;
+
+    await this.cargarTipos();
+    if (this.destruido) return;
+
+    this.seleccion
+      .getTipoDocumento$()
+      .pipe(takeUntilDestroyed(this.destruir))
+      .subscribe((tipo) => {
+        if (tipo?.descripcion) this.texto.set(tipo.descripcion);
+      });
+    this.tipoCtrl.valueChanges.pipe(takeUntilDestroyed(this.destruir)).subscribe((v) => this.tomarTipo(v));
+    const inicial = this.tipoCtrl.value;
+    if (esTipo(inicial)) this.tipoDocumentoSelectionChanged([inicial.tipoDocumento]);
+  }
+
+  abrir(): void {
+    // Read-only in update mode: a new type would empty a number that cannot be typed again.
+    if (this.modoActualizar) return;
+    const actual = this.tipoCtrl.value;
+    this.itemsAbiertos = this.tipos;
+    this.seleccionAbierta = esTipo(actual) ? [actual.tipoDocumento] : [];
+    this.seleccion.setTipoDocumentoTemporal(esTipo(actual) ? actual : { ...TIPO_DOCUMENTO_VACIO });
+    this.abierta.set(true);
+  }
+
+  cerrar(): void {
+    this.abierta.set(false);
+  }
+
+  /** The list's answer, or the type the page preset before the list loaded. */
+  tipoDocumentoSelectionChanged(respuesta: string[]): void {
+    this.abierta.set(false);
+    if (respuesta.length === 0) {
+      this.texto.set(SIN_TIPO);
+      this.numeroVisible.set(false);
+      this.tipoCtrl.setValue('');
+      return;
+    }
+    const codigo = respuesta[0];
+    // Only a different type empties the number: confirming the same one keeps what was typed.
+    if (this.numeroVisible() && codigo !== this.codigoActual) this.numeroCtrl.reset();
+    this.aplicarReglas(codigo);
+    const tipo = this.tipos.find((t) => t.tipoDocumento === codigo);
+    if (!tipo) {
+      this.texto.set('');
+      return;
+    }
+    const actual = this.tipoCtrl.value;
+    if (!(esTipo(actual) && actual.descripcion === tipo.descripcion)) this.tipoCtrl.setValue(tipo);
+    this.texto.set(tipo.descripcion);
+  }
+
+  /** Removes what the type does not allow, as the user types. */
+  alEscribir(evento: InputCustomEvent): void {
+    const reglaActual = regla(this.codigoActual);
+    if (!reglaActual) return;
+    const texto = String(evento.detail.value ?? '');
+    const limpio = aplicarFiltro(texto, reglaActual);
+    if (limpio !== texto) this.numeroCtrl.setValue(limpio);
+  }
+
+  private async cargarTipos(): Promise<void> {
+    try {
+      const respuesta = await this.listas.getTipoDocumentoNuevo('empleado');
+      if (!Array.isArray(respuesta?.results)) throw new Error('respuesta sin results');
+      this.tipos = respuesta.results;
+    } catch (error) {
+      console.error('Error al llenar el modal:', error);
+    }
+  }
+
+  private tomarTipo(valor: unknown): void {
+    if (esTipo(valor)) {
+      this.numeroVisible.set(true);
+      // A type the page writes later gets its number rules too.
+      if (valor.tipoDocumento !== this.codigoActual) this.aplicarReglas(valor.tipoDocumento);
+      this.seleccion.setSeleccion({ code: valor.id, isChecked: true });
+      this.seleccion.setTipoDocumento(valor);
+    } else {
+      this.seleccion.setSeleccion({ ...CHECKED_VACIO });
+      this.seleccion.setTipoDocumento({ ...TIPO_DOCUMENTO_VACIO });
+      this.numeroVisible.set(false);
+      this.texto.set(SIN_TIPO);
+    }
+  }
+
+  /** Length and check of the type; the new check applies from the number's next change. */
+  private aplicarReglas(codigo: string): void {
+    this.numeroVisible.set(true);
+    this.codigoActual = codigo;
+    const reglaTipo = regla(codigo);
+    this.longitudMax.set(reglaTipo?.longitudMax ?? null);
+    const chequeo = reglaTipo?.patronPermitir
+      ? CustomValidators.pattern(reglaTipo.patronPermitir, MENSAJE_SOLO_NUMEROS)
+      : null;
+    this.numeroCtrl.setValidators(Validators.compose([this.validadorDelFormulario, chequeo]));
+  }
+}
