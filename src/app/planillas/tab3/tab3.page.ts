@@ -20,7 +20,7 @@ import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.servic
 import { FrontModel } from '../../core/front-model';
 import { datosDeSesion, guardarIdentificacion } from '../../core/identificacion-sesion';
 import { registrarFallo } from '../../core/http/peticiones';
-import { CodeLabel } from '../../core/modelos';
+import { CodeLabel } from '../../shared/seleccion/modelos';
 import { DetalleError, RespuestaServicio } from '../../core/respuestas';
 import { CLAVES_SESION, DatosAportanteApp, SesionAportante } from '../../core/sesion';
 import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-independiente';
