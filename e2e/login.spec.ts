@@ -174,9 +174,12 @@ test.describe('token and failures', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
     expect(await backend.diario('/authorize')).toHaveLength(1);
 
-    await entrar(page, 'demo');
+    // A refused user keeps the login page open for the second press.
+    await entrar(page, 'noregistrado');
     await expect.poll(async () => (await backend.diario('/usuarioValido/')).length).toBe(1);
     expect(await backend.diario('/authorize')).toHaveLength(2);
+    await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alerta(page)).toHaveCount(0);
 
     await page.evaluate(() => localStorage.removeItem('token'));
     await ingresar(page).click();

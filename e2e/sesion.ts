@@ -1,5 +1,36 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import usuarios from '../local-backend/demo-users.json' with { type: 'json' };
 import muestra from '../local-backend/sample-settings.json' with { type: 'json' };
+import { expect } from './fixtures';
+
+export const DEMO = usuarios.demo;
+
+/** Opens the app past its splash, with Playwright's clock driving the app's timers. */
+export async function abrirApp(page: Page, url = '/'): Promise<void> {
+  await page.clock.install();
+  await page.goto(url);
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('splash')).toBeHidden();
+}
+
+/** Logs in as the demo contributor and waits for the generated-planillas tab. */
+export async function entrarComoDemo(page: Page): Promise<void> {
+  await abrirApp(page);
+  await page.getByLabel('Usuario').fill(DEMO.usuario);
+  await page.getByLabel('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+}
+
+export const alerta = (page: Page) => page.locator('ion-alert');
+
+/** Presses a button of the alert on top and waits until that alert is gone (another may follow). */
+export async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
+  const actual = alerta(page).last();
+  const elemento = await actual.elementHandle();
+  await actual.getByRole('button', { name: boton, exact: true }).click();
+  await page.waitForFunction((el) => !el?.isConnected, elemento);
+}
 
 /** Stores a token of this run in the web store, as the login page does at open. */
 export async function conToken(page: Page, request: APIRequestContext): Promise<string> {
@@ -9,13 +40,6 @@ export async function conToken(page: Page, request: APIRequestContext): Promise<
   const { token } = (await r.json()) as { token: string };
   await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
   return token;
-}
-
-/** Opens a path of the built app and lets the splash go. */
-export async function abrir(page: Page, ruta: string): Promise<void> {
-  await page.clock.install();
-  await page.goto(ruta);
-  await page.clock.runFor(3000);
 }
 
 /** Picks the picture the captcha asks for, or (with `bien` false) another one. */

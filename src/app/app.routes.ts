@@ -5,6 +5,11 @@ export const routes: Routes = [
   { path: '', loadChildren: () => import('./inicio/home/home.module').then((m) => m.HomePageModule) },
   { path: 'home', loadChildren: () => import('./inicio/home/home.module').then((m) => m.HomePageModule) },
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // Never reached: the row above takes "/tabs/tab1" first.
+  {
+    path: 'tabs/tab1',
+    loadChildren: () => import('./planillas/tab1/tab1.module').then((m) => m.Tab1PageModule),
+  },
   {
     path: 'opciones',
     loadChildren: () => import('./inicio/opciones/opciones.module').then((m) => m.OpcionesPageModule),

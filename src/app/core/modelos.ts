@@ -12,9 +12,3 @@ export interface BancoItem {
   key: string;
   value: string;
 }
-
-/** A selection value and a catalogue item; the back end also wraps rates and totals this way. */
-export interface CodeLabel<T = unknown> {
-  code: T;
-  label: T;
-}

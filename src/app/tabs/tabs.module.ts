@@ -6,7 +6,27 @@ const routes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
-    children: [{ path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' }],
+    children: [
+      {
+        path: 'tab1',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../planillas/tab1/tab1.module').then((m) => m.Tab1PageModule),
+          },
+        ],
+      },
+      {
+        path: 'tab3',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../planillas/tab3/tab3.module').then((m) => m.Tab3PageModule),
+          },
+        ],
+      },
+      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+    ],
   },
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
 ];

@@ -163,7 +163,8 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
     } else if (estado === 7) {
       await this.navCtrl.navigateForward('/cambiar-clave');
     } else {
-      await this.navCtrl.navigateRoot('/tabs/tab1');
+      // The login page leaves the history: going back must not return to it.
+      await this.navCtrl.navigateRoot('/tabs/tab1', { replaceUrl: true });
     }
   }
 }

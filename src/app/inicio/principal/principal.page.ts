@@ -9,6 +9,7 @@ import {
   ViewWillEnter,
 } from '@ionic/angular';
 import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
+import { datosDeSesion, guardarIdentificacion } from '../../core/identificacion-sesion';
 import { CLAVES_SESION, DatosAportanteApp, LoginModel } from '../../core/sesion';
 import { ValidateLoginProvider } from '../../core/validate-login.provider';
 
@@ -30,10 +31,7 @@ export class PrincipalPage implements ViewWillEnter {
     this.loginModel.usuario = (await this.almacen.get<string>(CLAVES_SESION.usuario)) ?? '';
     const sesion = await this.validateLogin.getAportante();
     if (!sesion) return;
-    const { nombre, tipoIde, numeroIde, sucursal, ultimoLogueo } = sesion;
-    this.datosAportanteApp = { nombre, tipoIde, numeroIde, sucursal, ultimoLogueo };
-    await this.almacen.set(CLAVES_SESION.tipoIde, tipoIde);
-    await this.almacen.set(CLAVES_SESION.numeroIde, numeroIde);
-    await this.almacen.set(CLAVES_SESION.sucursal, sucursal);
+    this.datosAportanteApp = datosDeSesion(sesion);
+    await guardarIdentificacion(this.almacen, sesion.tipoIde, sesion.numeroIde, sesion.sucursal);
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Directory } from '@capacitor/filesystem';
 import { ArchivosDispositivo } from '../../core/archivos-dispositivo';
-import { DocumentoPdfService } from './documento-pdf.service';
+import { DocumentoPdfService, nombreArchivoSeguro } from './documento-pdf.service';
 
 describe('DocumentoPdfService', () => {
   let archivos: {
@@ -57,4 +57,14 @@ describe('DocumentoPdfService', () => {
     archivos.abrir.mockRejectedValue(new Error('no viewer'));
     await expect(pdf.generarPDF('JVBERi0=', '1')).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['7100001201', '7100001201'],
+    ['CC_1032456789.pdf', 'CC_1032456789.pdf'],
+    ['../../etc/x', '__.._etc_x'],
+    ['..', '_'],
+    ['a/b\\c d', 'a_b_c_d'],
+  ])('keeps the file %s inside its directory as %s', (nombre, seguro) =>
+    expect(nombreArchivoSeguro(nombre)).toBe(seguro),
+  );
 });

@@ -3,6 +3,16 @@ import { Directory } from '@capacitor/filesystem';
 import { ArchivosDispositivo } from '../../core/archivos-dispositivo';
 import { DocumentoPdf } from '../../core/respuestas';
 
+/**
+ * The file name comes from the back end (a planilla or document number): anything that could leave
+ * the chosen directory ("/", "\\", a leading ".") is replaced, so the file always lands directly in it.
+ */
+export function nombreArchivoSeguro(nombre: string): string {
+  return String(nombre)
+    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/^\.+/, '_');
+}
+
 /** Writes a Base64 PDF to the device and opens it; shared by every page that downloads a document. */
 @Injectable({ providedIn: 'root' })
 export class DocumentoPdfService {
@@ -13,7 +23,7 @@ export class DocumentoPdfService {
     const directorio = this.archivos.plataforma() === 'android' ? Directory.Data : Directory.Documents;
     let uri: string;
     try {
-      uri = await this.archivos.escribirBase64(nombreArchivo, base64, directorio);
+      uri = await this.archivos.escribirBase64(nombreArchivoSeguro(nombreArchivo), base64, directorio);
     } catch (error) {
       console.error('The document could not be written', mensaje(error));
       return;

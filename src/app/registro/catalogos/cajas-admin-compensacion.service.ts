@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { encabezados, ruta } from '../../core/http/peticiones';
-import { CodeLabel } from '../../core/modelos';
+import { CodeLabel } from '../../shared/seleccion/modelos';
 import { environment } from '../../environment';
 import { listaEsperada } from './lista-esperada';
 

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, retry } from 'rxjs';
 import { encabezados } from '../../core/http/peticiones';
-import { CodeLabel } from '../../core/modelos';
+import { CodeLabel } from '../../shared/seleccion/modelos';
 import { environment } from '../../environment';
 import { InfoTarifas } from '../tarifas/info-tarifas';
 

@@ -1,6 +1,7 @@
-import { CodeLabel, TipoDocumentoItem } from '../../core/modelos';
+import { TipoDocumentoItem } from '../../core/modelos';
+import { CodeLabel } from '../../shared/seleccion/modelos';
 
-export type Seleccion = CodeLabel<string>;
+export type Seleccion = CodeLabel;
 
 const vacia = (): Seleccion => ({ code: '', label: '' });
 

@@ -1,4 +1,4 @@
-import { CodeLabel } from '../../core/modelos';
+import { CodeLabel } from '../../shared/seleccion/modelos';
 
 /** The contributor record the service layer keeps; the key order is the order it is sent in. */
 export interface RegistroIndependiente {
@@ -37,7 +37,7 @@ export interface RegistroIndependiente {
   riesgosTarifa: string;
   actividadRiesgos: string;
   formaPago: string;
-  validacionModalidad: CodeLabel<string>;
+  validacionModalidad: CodeLabel;
   modalidad: string;
   usuario: string;
   clave: string;

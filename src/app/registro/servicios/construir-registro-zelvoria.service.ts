@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CodeLabel } from '../../core/modelos';
+import { CodeLabel } from '../../shared/seleccion/modelos';
 import { PipesService } from '../../core/pipes.service';
 import { UrlFormularioService } from '../../core/url-formulario.service';
 import { RegistroAportanteModel } from '../modelos/registro-aportante.model';
@@ -118,7 +118,7 @@ export class ConstruirRegistroZelvoriaService {
     return this.pipes.encrypt(texto);
   }
 
-  validarMolidadPago(codigo: string): CodeLabel<string> {
+  validarMolidadPago(codigo: string): CodeLabel {
     return codigo === '2' ? { code: '0', label: 'ASISTIDA' } : { code: '1', label: 'ELECTRONICA' };
   }
 

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, retry, throwError } from 'rxjs';
 import { encabezados, registrarFallo, reintentarOFallar, ruta } from '../../core/http/peticiones';
-import { CodeLabel } from '../../core/modelos';
+import { CodeLabel } from '../../shared/seleccion/modelos';
 import { RespuestaServicio } from '../../core/respuestas';
 import { environment } from '../../environment';
 import { RegistroIndependiente, RegistroIndependienteGuardado } from '../modelos/registro-independiente';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CodeLabel } from '../../core/modelos';
+import { CodeLabel } from '../../shared/seleccion/modelos';
 import { RegistroAportanteModel } from '../modelos/registro-aportante.model';
 import { RegistroIndependienteGuardado } from '../modelos/registro-independiente';
 import { InfoTarifas } from './info-tarifas';
@@ -13,7 +13,7 @@ import {
   TotalTarifaEPService,
 } from './llamadas-tarifas';
 
-const comoCodeLabel = (valor: unknown): CodeLabel<string> => ({ code: String(valor), label: String(valor) });
+const comoCodeLabel = (valor: unknown): CodeLabel => ({ code: String(valor), label: String(valor) });
 
 /** Rate requests, rate lists and totals for the wizard and the generate tab. */
 @Injectable({ providedIn: 'root' })
@@ -84,11 +84,11 @@ export class CargarTarifasService {
   }
 
   /** The pension rates of the period as one offered item ("16", or "16,18" for several). */
-  async cargarTarifasAFP(info: InfoTarifas): Promise<CodeLabel<string>> {
+  async cargarTarifasAFP(info: InfoTarifas): Promise<CodeLabel> {
     return comoCodeLabel(await this.tarifasAfp.cargarTarifasAfp(info));
   }
 
-  async totalCotizacionAFP(m: RegistroAportanteModel): Promise<CodeLabel<string>> {
+  async totalCotizacionAFP(m: RegistroAportanteModel): Promise<CodeLabel> {
     return comoCodeLabel(await this.totalAfp.calcularTotalAFP(m));
   }
 
@@ -96,7 +96,7 @@ export class CargarTarifasService {
     return this.tarifasEps.cargarTarifasEps(info);
   }
 
-  async totalCotizacionEPS(m: RegistroAportanteModel): Promise<CodeLabel<string>> {
+  async totalCotizacionEPS(m: RegistroAportanteModel): Promise<CodeLabel> {
     return comoCodeLabel(await this.totalEps.calcularTotalEPS(m));
   }
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { registrarFallo } from '../../core/http/peticiones';
-import { CodeLabel } from '../../core/modelos';
+import { CodeLabel } from '../../shared/seleccion/modelos';
 import { CajasAdminCompensacionService } from '../catalogos/cajas-admin-compensacion.service';
 import { EntidadesPrestadorasSaludService } from '../catalogos/entidades-prestadoras-salud.service';
 import { partirEnGuion } from '../servicios/construir-registro-zelvoria.service';

@@ -29,6 +29,8 @@ import { addIcons } from 'ionicons';
 import { add, closeCircle } from 'ionicons/icons';
 import { CamposLista, EstadoLista } from './lista-seleccion.model';
 
+const FILAS_POR_BLOQUE = 40;
+
 /**
  * The full-screen list window of every single-choice picker: search, one tick at a time, scroll to
  * the ticked row, an end-of-list spinner, "Confirmar" and a close control. What differs between
@@ -105,6 +107,20 @@ export class ListaSeleccionComponent<T> implements OnInit, AfterViewInit, OnDest
 
   ngOnDestroy(): void {
     this.temporizadores.forEach(clearTimeout);
+  }
+
+  /** Rows in blocks: the browser skips the style and layout of blocks out of sight. */
+  protected readonly bloques = computed(() => {
+    const items = this.items();
+    const bloques: T[][] = [];
+    for (let i = 0; i < items.length; i += FILAS_POR_BLOQUE)
+      bloques.push(items.slice(i, i + FILAS_POR_BLOQUE));
+    return bloques;
+  });
+
+  protected bloqueVisible(bloque: readonly T[]): boolean {
+    const visibles = this.visibles();
+    return !visibles || bloque.some((item) => visibles.has(item));
   }
 
   protected esVisible(item: T): boolean {

@@ -199,19 +199,19 @@ describe('selection field', () => {
   });
 
   it('scrolls to the ticked option after opening; the end of the list shows a short spinner', async () => {
-    const muchas = Array.from({ length: 80 }, (_, i) => ({ code: String(i), label: `Opción ${i}` }));
+    const muchas = Array.from({ length: 400 }, (_, i) => ({ code: String(i), label: `Opción ${i}` }));
     montar((pg) => {
       pg.lista.set(muchas);
-      pg.form.controls.municipioCtrl.setValue(muchas[70]);
+      pg.form.controls.municipioCtrl.setValue(muchas[370]);
     });
     await abrir();
-    await expect.element(casilla('Opción 70')).toBeInViewport();
-    expect(filas()).toHaveLength(80);
+    await expect.element(casilla('Opción 370')).toBeInViewport();
+    expect(filas()).toHaveLength(400);
 
     await document.querySelector<HTMLIonContentElement>('app-lista-seleccion ion-content')?.scrollToBottom(0);
     await expect.element(page.getByText('Please wait...')).toBeVisible();
     await expect.element(page.getByText('Please wait...')).not.toBeVisible();
-    expect(filas()).toHaveLength(80);
+    expect(filas()).toHaveLength(400);
   });
 
   it('leaving the page with the list open takes the window with it', async () => {

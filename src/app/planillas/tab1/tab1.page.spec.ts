@@ -1,0 +1,256 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, NavController } from '@ionic/angular';
+import { of, throwError } from 'rxjs';
+import { ConfiguracionService } from '../../configuracion.service';
+import { AlertaBuilder } from '../../core/alerta-builder';
+import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
+import { NubrectaService } from '../../core/nubrecta.service';
+import { SolicitudesService } from '../../core/solicitudes.service';
+import { AportanteService } from '../../registro/servicios/aportante.service';
+import { DocumentoPdfService } from '../comun/documento-pdf.service';
+import { GenerarCertificadoService } from '../comun/generar-certificado.service';
+import { PlanillasApp } from '../comun/planillas-app';
+import { PlanillasService } from '../comun/planillas.service';
+import { Tab1Page } from './tab1.page';
+
+const PLANILLA: PlanillasApp = {
+  periodo: '2026-09',
+  numeroPlanilla: '7100000904',
+  numeroPIN: '',
+  valorPagar: 598200,
+  fechaVencimiento: '2026-10-12',
+  estado: '5',
+  tipoIde: 'CC',
+  numeroIde: '123',
+  sucursal: 0,
+  anoPension: 2026,
+  mesPension: 9,
+  anoSalud: 2026,
+  mesSalud: 10,
+  tipoPlanilla: 'B',
+};
+
+describe('Tab1Page', () => {
+  let orden: string[];
+  let confirmar: boolean;
+  const mocks = () => ({
+    almacen: {
+      get: vi.fn(async (k: string) =>
+        k === 'aportante' ? { tipoIde: 'CC', numeroIde: '123', ultimoLogueo: '2026-12-28 18:42:10' } : 'demo',
+      ),
+      set: vi.fn(async () => undefined),
+    },
+    aportante: {
+      obtenerRegistroIndependiente: vi.fn(() =>
+        of({
+          primerNombre: 'Laura',
+          primerApellido: 'Gutiérrez',
+          tipoIdentificacion: 'CC',
+          nroIdentificacion: '123',
+          sucursal: 0,
+        }),
+      ),
+    },
+    planillas: {
+      obtenerPlanillasGeneradas: vi.fn(() => of([PLANILLA])),
+      obtenerPlanillasGeneradasXAnno: vi.fn(() => of([] as PlanillasApp[])),
+      eliminarPlanilla: vi.fn(() => {
+        orden.push('eliminar');
+        return of(1 as unknown);
+      }),
+    },
+    nubrecta: {
+      validarTransaccionesPago: vi.fn((): ReturnType<NubrectaService['validarTransaccionesPago']> => {
+        orden.push('transaccion');
+        return of({ value: 'true', status: 200, message: '', object: null });
+      }),
+    },
+    alertas: {
+      alerta: vi.fn(
+        async (subHeader: string, message?: string) => void orden.push(`alerta ${subHeader}|${message}`),
+      ),
+      cargando: vi.fn(async () => ({ present: vi.fn(), dismiss: vi.fn(() => orden.push('cerrar overlay')) })),
+    },
+    alertCtrl: {
+      create: vi.fn(async (o: { message?: string }) => ({
+        present: async () => void orden.push('pregunta ' + o.message),
+        onDidDismiss: async () => ({ role: confirmar ? 'confirm' : 'cancel' }),
+      })),
+    },
+    nav: { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) },
+    config: { configuracionObject: { alertCalendar: null, maxMonthAlert: 4 }, saveMaxMonthAlert: vi.fn() },
+    resumen: { generarResumen: vi.fn() },
+    pdf: { generarPrimero: vi.fn(() => false) },
+    solicitudes: { get: vi.fn(() => of({})) },
+  });
+  let m: ReturnType<typeof mocks>;
+
+  function crear(): Tab1Page {
+    m = mocks();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AlmacenDispositivoService, useValue: m.almacen },
+        { provide: AportanteService, useValue: m.aportante },
+        { provide: PlanillasService, useValue: m.planillas },
+        { provide: NubrectaService, useValue: m.nubrecta },
+        { provide: AlertaBuilder, useValue: m.alertas },
+        { provide: AlertController, useValue: m.alertCtrl },
+        { provide: NavController, useValue: m.nav },
+        { provide: ConfiguracionService, useValue: m.config },
+        { provide: GenerarCertificadoService, useValue: m.resumen },
+        { provide: DocumentoPdfService, useValue: m.pdf },
+        { provide: SolicitudesService, useValue: m.solicitudes },
+      ],
+    });
+    TestBed.overrideComponent(Tab1Page, { set: { template: '', imports: [] } });
+    return TestBed.createComponent(Tab1Page).componentInstance;
+  }
+
+  beforeEach(() => {
+    orden = [];
+    confirmar = true;
+  });
+
+  it('resets maxMonthAlert when alertCalendar is off, and loads the header and the pending list', async () => {
+    const page = crear();
+    expect(m.config.configuracionObject.maxMonthAlert).toBe(0);
+    expect(m.config.saveMaxMonthAlert).toHaveBeenCalled();
+    await page.cargar();
+    expect(page.datosAportanteApp).toEqual({
+      nombre: 'LAURA GUTIÉRREZ',
+      tipoIde: 'CC',
+      numeroIde: '123',
+      sucursal: 0,
+      ultimoLogueo: '2026-12-28 18:42:10',
+    });
+    expect(m.almacen.set.mock.calls).toEqual([
+      ['TIPO_IDE', 'CC'],
+      ['NUMERO_IDE', '123'],
+      ['SUCURSAL', 0],
+    ]);
+    expect(page.planillasApp).toEqual([PLANILLA]);
+    expect(page.mensaje).toBe('Planilla(s) pendientes por pagar ' + new Date().getFullYear());
+  });
+
+  it('a missing stored record stops the load: nothing is asked for and nothing changes', async () => {
+    const page = crear();
+    m.aportante.obtenerRegistroIndependiente.mockReturnValue(of() as never);
+    await page.cargar();
+    expect(m.planillas.obtenerPlanillasGeneradas).not.toHaveBeenCalled();
+    expect(page.mensaje).toBe('');
+  });
+
+  it.each([[''], [null], [undefined], ['  ']])('the year query with %j asks nothing', (valor) => {
+    const page = crear();
+    page.consultarAnno(valor);
+    expect(m.planillas.obtenerPlanillasGeneradasXAnno).not.toHaveBeenCalled();
+    expect(orden).toEqual(['alerta Ingrese un año válido|undefined']);
+  });
+
+  it('a year without planillas empties the list and keeps the title; a failure keeps the list', async () => {
+    const page = crear();
+    await page.cargar();
+    const titulo = page.mensaje;
+    page.consultarAnno('2019');
+    expect(page.planillasApp).toEqual([]);
+    expect(page.mensaje).toBe(titulo);
+    expect(orden).toContain('alerta Consulta Fallida|No se encontraron planillas generadas para el año 2019');
+
+    page.planillasApp = [PLANILLA];
+    m.planillas.obtenerPlanillasGeneradasXAnno.mockReturnValue(throwError(() => 'x'));
+    page.consultarAnno(2020);
+    expect(page.planillasApp).toEqual([PLANILLA]);
+    expect(orden).toContain('alerta Generacion Fallida|Por favor diligenciar todos los campos ');
+  });
+
+  it('asks before deleting, then checks the transaction, then deletes', async () => {
+    const page = crear();
+    await page.eliminar(PLANILLA);
+    expect(orden).toEqual([
+      'pregunta ¿Esta seguro que desea eliminar la planilla No: 7100000904',
+      'transaccion',
+      'eliminar',
+      'alerta Eliminar PLanilla|Se eliminó la planilla exitosamente!',
+    ]);
+    expect(m.planillas.eliminarPlanilla).toHaveBeenCalledWith('7100000904', 'B', 2026, 9);
+  });
+
+  it('"Cancelar" on the question asks the back end nothing', async () => {
+    const page = crear();
+    confirmar = false;
+    await page.eliminar(PLANILLA);
+    expect(m.nubrecta.validarTransaccionesPago).not.toHaveBeenCalled();
+  });
+
+  it.each([['TRUE'], [true], ['false'], [null]])(
+    'a transaction check value %j refuses the deletion',
+    async (value) => {
+      const page = crear();
+      m.nubrecta.validarTransaccionesPago.mockReturnValue(
+        of({ value, status: 200, message: '', object: null }) as never,
+      );
+      await page.eliminar(PLANILLA);
+      expect(m.planillas.eliminarPlanilla).not.toHaveBeenCalled();
+      expect(orden.at(-1)).toBe(
+        'alerta Eliminar PLanilla|No es posible eliminar la planilla No  :7100000904 debido a que existe una transacción de pago en proceso',
+      );
+    },
+  );
+
+  it.each([[of(-1)], [of('-1')], [throwError(() => 'caido')]])(
+    'a deletion answered %# with -1 or failing shows nothing',
+    async (respuesta) => {
+      const page = crear();
+      m.planillas.eliminarPlanilla.mockReturnValue(respuesta as never);
+      await page.eliminar(PLANILLA);
+      expect(orden.filter((o) => o.startsWith('alerta'))).toEqual([]);
+    },
+  );
+
+  it('"Pagar" opens the payment page with the 14 fields as matrix parameters', async () => {
+    const page = crear();
+    await page.pagarORecalcular(PLANILLA);
+    const [destino] = m.nav.navigateForward.mock.calls[0] as unknown as [[string, Record<string, string>]];
+    expect(destino[0]).toBe('/pago-planillas');
+    expect(Object.keys(destino[1])).toEqual(Object.keys(PLANILLA));
+    expect(destino[1]['estado']).toBe('5');
+  });
+
+  it('"Recalcular" sends the enciphered user name; a failure shows the error alert', async () => {
+    const page = crear();
+    await page.cargar();
+    await page.pagarORecalcular({ ...PLANILLA, estado: 3 });
+    const [path, capa] = m.solicitudes.get.mock.calls[0] as unknown as [string, boolean];
+    expect(capa).toBe(true);
+    expect(path).toMatch(/^recalcularInteresesPlanilla\/7100000904\/[^/]+$/);
+    expect(decodeURIComponent(path.split('/')[2])).not.toBe('demo');
+    expect(orden.at(-1)).toBe(
+      'alerta Recalculando intereses|Recalculando intereses para la planilla : 7100000904',
+    );
+
+    m.solicitudes.get.mockReturnValue(throwError(() => 'x'));
+    page.recalcular(PLANILLA);
+    expect(m.alertas.alerta).toHaveBeenLastCalledWith(
+      'Recalculando intereses',
+      'Error recalculando intereses',
+      [{ text: 'OK', role: 'cancel' }],
+      'Error',
+    );
+  });
+
+  it.each([
+    ['an empty list', of({ results: [] }), 'Alerta'],
+    ['a failure', throwError(() => 'x'), 'Error'],
+  ])('"Resumen" with %s closes the overlay and tells the user', async (_c, respuesta, header) => {
+    const page = crear();
+    m.resumen.generarResumen.mockReturnValue(respuesta);
+    await page.resumen(PLANILLA);
+    expect(orden[0]).toBe('cerrar overlay');
+    expect(m.alertas.alerta.mock.calls[0]).toEqual([
+      'Generacion Fallida',
+      'Ocurrio un error generando el cerficado!',
+      [{ text: 'OK', role: 'cancel' }],
+      ...(header === 'Error' ? ['Error'] : []),
+    ]);
+  });
+});

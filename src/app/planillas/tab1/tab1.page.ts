@@ -1,0 +1,310 @@
+import { Component, inject, viewChild } from '@angular/core';
+import {
+  AlertButton,
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+  NavController,
+  RefresherCustomEvent,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  arrowDownOutline,
+  chevronForward,
+  create,
+  downloadOutline,
+  folder,
+  logoUsd,
+  trash,
+} from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { ConfiguracionService } from '../../configuracion.service';
+import { AlertaBuilder } from '../../core/alerta-builder';
+import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
+import { ruta } from '../../core/http/peticiones';
+import { guardarIdentificacion } from '../../core/identificacion-sesion';
+import { NubrectaService } from '../../core/nubrecta.service';
+import { PipesService } from '../../core/pipes.service';
+import { DocumentoPdf } from '../../core/respuestas';
+import { CLAVES_SESION, DatosAportanteApp, LoginModel, SesionAportante } from '../../core/sesion';
+import { SolicitudesService } from '../../core/solicitudes.service';
+import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-independiente';
+import { AportanteService } from '../../registro/servicios/aportante.service';
+import { DocumentoPdfService } from '../comun/documento-pdf.service';
+import { GenerarCertificadoService } from '../comun/generar-certificado.service';
+import { parametrosPago, PlanillasApp, sePuedePagar } from '../comun/planillas-app';
+import { planillaEliminada, PlanillasService } from '../comun/planillas.service';
+
+const ELIMINAR = 'Eliminar PLanilla';
+const OK: AlertButton = { text: 'OK', role: 'cancel' };
+
+/** The generated planillas pending payment, with delete, pay or recalculate, and the summary. */
+@Component({
+  selector: 'app-tab1',
+  templateUrl: 'tab1.page.html',
+  styleUrl: 'tab1.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonIcon,
+    IonItemOptions,
+    IonItemOption,
+    IonButton,
+  ],
+})
+export class Tab1Page implements ViewWillEnter {
+  private readonly almacen = inject(AlmacenDispositivoService);
+  private readonly aportanteService = inject(AportanteService);
+  private readonly planillasProvider = inject(PlanillasService);
+  private readonly generarCertificadoService = inject(GenerarCertificadoService);
+  private readonly documentos = inject(DocumentoPdfService);
+  private readonly nubrecta = inject(NubrectaService);
+  private readonly solicitudes = inject(SolicitudesService);
+  private readonly pipes = inject(PipesService);
+  private readonly alertaBuilder = inject(AlertaBuilder);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+  private readonly configuracionService = inject(ConfiguracionService);
+  private readonly lista = viewChild(IonList);
+
+  datosAportanteApp: DatosAportanteApp = {};
+  planillasApp: PlanillasApp[] = [];
+  mensaje = '';
+  annoConsulta = '';
+  login: LoginModel = { usuario: '', password: '', error: '' };
+  certificado: DocumentoPdf[] = [];
+  infoIndependiente: RegistroIndependienteGuardado | null = null;
+
+  readonly sePuedePagar = sePuedePagar;
+
+  constructor() {
+    addIcons({ arrowDownOutline, chevronForward, create, downloadOutline, folder, logoUsd, trash });
+    const config = this.configuracionService.configuracionObject;
+    if (!config.alertCalendar) {
+      config.maxMonthAlert = 0;
+      void this.configuracionService.saveMaxMonthAlert();
+    }
+  }
+
+  ionViewWillEnter(): void {
+    void this.cargar();
+  }
+
+  /** Stops quietly when the session or the stored record cannot be read. */
+  async cargar(): Promise<void> {
+    const sesion = await this.almacen.get<SesionAportante>(CLAVES_SESION.aportante);
+    this.login.usuario = (await this.almacen.get<string>(CLAVES_SESION.usuario)) ?? '';
+    if (!sesion) return;
+    const registro = await firstValueFrom(
+      this.aportanteService.obtenerRegistroIndependiente(sesion.tipoIde, sesion.numeroIde),
+      { defaultValue: null },
+    );
+    if (!registro) return;
+    this.infoIndependiente = registro;
+    this.datosAportanteApp = {
+      nombre: `${registro.primerNombre} ${registro.primerApellido}`.toUpperCase(),
+      tipoIde: registro.tipoIdentificacion,
+      numeroIde: registro.nroIdentificacion,
+      sucursal: registro.sucursal,
+      ultimoLogueo: sesion.ultimoLogueo,
+    };
+    await guardarIdentificacion(
+      this.almacen,
+      registro.tipoIdentificacion,
+      registro.nroIdentificacion,
+      registro.sucursal,
+    );
+    this.planillasProvider
+      .obtenerPlanillasGeneradas(registro.tipoIdentificacion, registro.nroIdentificacion, registro.sucursal)
+      .subscribe({
+        next: (lista) => {
+          this.planillasApp = Array.isArray(lista) ? lista : [];
+          this.mensaje = 'Planilla(s) pendientes por pagar ' + new Date().getFullYear();
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** The control closes at once; the load goes on by itself. */
+  refrescar(evento: RefresherCustomEvent): void {
+    setTimeout(() => {
+      void this.cargar();
+      void evento.target.complete();
+    }, 1000);
+  }
+
+  async consultarAnnosAnteriores(): Promise<void> {
+    const alerta = await this.alertCtrl.create({
+      header: 'Alerta',
+      subHeader: 'Ingresar el año a consultar!',
+      inputs: [{ name: 'annoConsulta', type: 'number', placeholder: 'YYYY' }],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        {
+          text: 'Aceptar',
+          handler: (datos: { annoConsulta?: string }) => this.consultarAnno(datos?.annoConsulta),
+        },
+      ],
+    });
+    await alerta.present();
+  }
+
+  consultarAnno(anno: string | number | null | undefined): void {
+    if (anno === undefined || anno === null || String(anno).trim() === '') {
+      void this.alertaBuilder.alerta('Ingrese un año válido');
+      return;
+    }
+    this.annoConsulta = String(anno);
+    const anio = this.annoConsulta;
+    this.planillasProvider.obtenerPlanillasGeneradasXAnno(this.datosAportanteApp, anio).subscribe({
+      next: (lista) => {
+        if (!Array.isArray(lista) || lista.length === 0) {
+          this.planillasApp = [];
+          void this.alertaBuilder.alerta(
+            'Consulta Fallida',
+            'No se encontraron planillas generadas para el año ' + anio,
+          );
+          return;
+        }
+        this.planillasApp = lista;
+        this.mensaje = 'Planilla(s) pendientes por pagar ' + anio;
+      },
+      error: () =>
+        void this.alertaBuilder.alerta('Generacion Fallida', 'Por favor diligenciar todos los campos '),
+    });
+  }
+
+  /** Asks first; a payment in progress refuses; a refused or failed deletion shows nothing. */
+  async eliminar(p: PlanillasApp): Promise<void> {
+    if (!(await this.confirmarEliminacion(p.numeroPlanilla))) return;
+    this.nubrecta.validarTransaccionesPago(p.numeroPlanilla).subscribe({
+      next: (respuesta) => {
+        if (respuesta?.value !== 'true') {
+          void this.alertaYRecargar(
+            ELIMINAR,
+            'No es posible eliminar la planilla No  :' +
+              p.numeroPlanilla +
+              ' debido a que existe una transacción de pago en proceso',
+          );
+          return;
+        }
+        this.planillasProvider
+          .eliminarPlanilla(p.numeroPlanilla, p.tipoPlanilla, p.anoPension, p.mesPension)
+          .subscribe({
+            next: (r) => {
+              if (planillaEliminada(r))
+                void this.alertaYRecargar(ELIMINAR, 'Se eliminó la planilla exitosamente!');
+            },
+            error: () => undefined,
+          });
+      },
+      error: () => undefined,
+    });
+  }
+
+  async pagarORecalcular(p: PlanillasApp): Promise<void> {
+    if (!sePuedePagar(p)) {
+      this.recalcular(p);
+      return;
+    }
+    await this.navCtrl.navigateForward(['/pago-planillas', parametrosPago(p)]).catch(() => false);
+    await this.lista()?.closeSlidingItems();
+  }
+
+  recalcular(p: PlanillasApp): void {
+    const usuario = this.pipes.encrypt(this.login.usuario);
+    this.solicitudes.get(ruta`recalcularInteresesPlanilla/${p.numeroPlanilla}/${usuario}`, true).subscribe({
+      next: () =>
+        void this.alertaYRecargar(
+          'Recalculando intereses',
+          'Recalculando intereses para la planilla : ' + p.numeroPlanilla,
+        ),
+      error: () =>
+        void this.alertaBuilder.alerta(
+          'Recalculando intereses',
+          'Error recalculando intereses',
+          [OK],
+          'Error',
+        ),
+    });
+  }
+
+  async resumen(p: PlanillasApp): Promise<void> {
+    const cargando = await this.alertaBuilder.cargando('Procesando ...');
+    await cargando.present();
+    const fallo = 'Ocurrio un error generando el cerficado!';
+    this.generarCertificadoService.generarResumen(p.numeroPlanilla).subscribe({
+      next: (respuesta) => {
+        void cargando.dismiss();
+        this.certificado = Array.isArray(respuesta?.results) ? respuesta.results : [];
+        if (!this.documentos.generarPrimero(this.certificado, p.numeroPlanilla)) {
+          void this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK]);
+        }
+      },
+      error: () => {
+        void cargando.dismiss();
+        void this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK], 'Error');
+      },
+    });
+    await this.lista()?.closeSlidingItems();
+  }
+
+  private async confirmarEliminacion(numero: string): Promise<boolean> {
+    const alerta = await this.alertCtrl.create({
+      header: 'Alerta',
+      subHeader: ELIMINAR,
+      message: '¿Esta seguro que desea eliminar la planilla No: ' + numero,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Aceptar', role: 'confirm' },
+      ],
+    });
+    await alerta.present();
+    return (await alerta.onDidDismiss()).role === 'confirm';
+  }
+
+  /** "Aceptar" reloads the list and makes this tab the root of the history. */
+  private alertaYRecargar(subHeader: string, message: string) {
+    return this.alertaBuilder.alerta(subHeader, message, [
+      {
+        text: 'Aceptar',
+        role: 'cancel',
+        handler: () => {
+          void this.cargar();
+          void this.navCtrl.navigateRoot('/tabs/tab1');
+        },
+      },
+    ]);
+  }
+}
