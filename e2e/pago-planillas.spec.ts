@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import datos from '../local-backend/datos-pago.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { abrir, conToken, sembrarAlmacen } from './sesion';
+import usuarios from '../local-backend/demo-users.json' with { type: 'json' };
+import { abrirApp, alerta, conToken, DEMO, entrarComoDemo, pulsarEnAlerta, sembrarAlmacen } from './sesion';
+
+const DEMO_NUMERO = usuarios.demo.respuesta.numeroIde;
 
 const PLANILLA = {
   periodo: '2026-12',
@@ -37,13 +40,11 @@ const SESION = { TIPO_IDE: 'CC', NUMERO_IDE: '1032456789', SUCURSAL: '0', USER: 
 
 /** The payment page of a planilla, with the ids that the generated-planillas tab stores. */
 async function abrirPago(page: Page, cambios: Partial<typeof PLANILLA> = {}): Promise<void> {
-  await abrir(page, '/');
+  await abrirApp(page, '/');
   await sembrarAlmacen(page, SESION);
   await page.goto(rutaPago(cambios));
   await page.clock.runFor(3000);
 }
-
-const alerta = (page: Page) => page.locator('ion-alert');
 
 async function elegirBancoYCuenta(page: Page, banco: string): Promise<void> {
   await elegir(page, 'Banco', banco);
@@ -59,13 +60,12 @@ async function elegir(page: Page, nombre: 'Banco' | 'Tipo de Cuenta', fila: stri
 }
 
 test.describe('payment page', () => {
-  test.beforeEach(async ({ page, request, backend }) => {
-    void backend;
+  test.beforeEach(async ({ page, request }) => {
     await conToken(page, request);
   });
 
   test('without parameters shows the defaults and asks nothing', async ({ page, backend }) => {
-    await abrir(page, '/pago-planillas');
+    await abrirApp(page, '/pago-planillas');
     const tarjeta = page.locator('app-pago-planillas ion-card').first();
     await expect(tarjeta.locator('p')).toHaveText([
       'Planilla No :',
@@ -81,7 +81,7 @@ test.describe('payment page', () => {
   test('PAGAR waits for a bank and an account type; the search keeps a bank only by its code', async ({
     page,
   }) => {
-    await abrir(page, rutaPago({ estado: '5' }));
+    await abrirApp(page, rutaPago({ estado: '5' }));
     await expect(page.getByText('Estado: LISTA PARA PAGO')).toBeVisible();
     await expect(campo(page, 'Banco')).toHaveValue('Seleccione un banco');
     await expect(pagar(page)).toBeDisabled();
@@ -252,5 +252,81 @@ test.describe('payment page', () => {
       .toBe(1);
     await expect(page.getByText('Planilla No : 8600000099')).toBeVisible();
     await expect(page.locator('app-pago-planillas')).toHaveCount(1);
+  });
+});
+
+test.describe('payment from the generated-planillas tab', () => {
+  const tab1 = (page: Page) => page.locator('app-tab1');
+
+  async function pagarDesdeTab1(page: Page, numero: string): Promise<void> {
+    await entrarComoDemo(page);
+    const fila = tab1(page).locator('ion-item-sliding').filter({ hasText: numero });
+    await fila.locator('ion-item').click();
+    await fila.getByRole('button', { name: 'Pagar' }).click();
+    await expect(pagina(page).getByText('Planilla No : ' + numero)).toBeVisible();
+  }
+
+  test('"Pagar" opens the payment page with the planilla; paying opens the bank and returns to the tab', async ({
+    page,
+    backend,
+  }) => {
+    await pagarDesdeTab1(page, '7100001201');
+    await expect(pagina(page).locator('ion-card').first().locator('p')).toHaveText([
+      'Planilla No : 7100001201',
+      'Valor a Pagar: $598200',
+      'Fecha Vencimiento: 2027-01-12',
+      'Estado: GENERADA',
+    ]);
+    await elegirBancoYCuenta(page, 'BANCO DE LA SABANA');
+    const [banco] = await Promise.all([page.waitForEvent('popup'), pagar(page).click()]);
+    await expect(banco.getByText('Banco: BANCO DE LA SABANA')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const [pedido] = await backend.diario('/trevanto/rest/app/pagar');
+    expect(pedido.body).toMatchObject({ tipoIde: 'CC', numeroIde: DEMO_NUMERO, usuario: DEMO.usuario });
+  });
+
+  test('leaving the page and coming back shows both fields empty and nothing ticked', async ({ page }) => {
+    await pagarDesdeTab1(page, '7100001201');
+    await elegirBancoYCuenta(page, 'BANCO ANDINO');
+    await pagina(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('app-pago-planillas')).toHaveCount(0);
+
+    const fila = tab1(page).locator('ion-item-sliding').filter({ hasText: '7100001201' });
+    await fila.locator('ion-item').click();
+    await fila.getByRole('button', { name: 'Pagar' }).click();
+    await expect(campo(page, 'Banco')).toHaveValue('Seleccione un banco');
+    await expect(campo(page, 'Tipo de Cuenta')).toHaveValue('Seleccione un tipo de cuenta');
+    for (const nombre of ['Banco', 'Tipo de Cuenta'] as const) {
+      await campo(page, nombre).click();
+      await expect(ventana(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
+      await ventana(page).getByRole('button', { name: 'Cerrar' }).click();
+      await expect(ventana(page)).toHaveCount(0);
+    }
+  });
+
+  test('the refused type "B" planilla shows the refusal, then the tab', async ({ page }) => {
+    const [numero, razon] = Object.entries(datos.pagoRechazado)[0];
+    await pagarDesdeTab1(page, numero);
+    await expect(alerta(page).locator('.alert-message')).toHaveText(razon);
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  });
+
+  test('the assisted planilla is switched and paid with its new number', async ({ page, backend }) => {
+    await pagarDesdeTab1(page, '8600001102');
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(page.locator('app-pago-planillas.ion-page-hidden')).toHaveCount(1);
+    const texto = await pagina(page)
+      .getByText(/^Planilla No : /)
+      .innerText();
+    const numero = texto.replace('Planilla No : ', '');
+    expect(numero).not.toMatch(/^86/);
+    await elegirBancoYCuenta(page, 'BANCO ANDINO');
+    const [banco] = await Promise.all([page.waitForEvent('popup'), pagar(page).click()]);
+    await expect(banco.getByText('Planilla No: ' + numero)).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const [pedido] = await backend.diario('/trevanto/rest/app/pagar');
+    expect(pedido.body).toMatchObject({ numeroPlanilla: numero });
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import datos from '../local-backend/datos-pago.json' with { type: 'json' };
-import { abrir, conToken, elegirPeriodo, resolverCaptcha } from './sesion';
+import { abrirApp, conToken, elegirPeriodo, resolverCaptcha } from './sesion';
 
 const DOCUMENTOS_REFERENCIA = datos.referencia;
 
@@ -22,11 +22,9 @@ async function consultarMarzo2024(page: Page, numero: string): Promise<void> {
 }
 
 test.describe('payment reference', () => {
-  // The back end is reset first, so the token stays valid through the test.
-  test.beforeEach(async ({ page, request, backend }) => {
-    void backend;
+  test.beforeEach(async ({ page, request }) => {
     await conToken(page, request);
-    await abrir(page, '/referencia-pago');
+    await abrirApp(page, '/referencia-pago');
   });
 
   test('VALIDAR asks nothing without a number, then validates the number and offers the period', async ({
@@ -171,7 +169,7 @@ test.describe('payment reference answer page', () => {
   }) => {
     const errores: Error[] = [];
     page.on('pageerror', (e) => errores.push(e));
-    await abrir(page, '/respuesta-referencia-pago');
+    await abrirApp(page, '/respuesta-referencia-pago');
     await expect(page.locator('app-respuesta-referencia-pago ion-title')).toHaveText('Informaciòn');
     await expect(page.getByText('Información', { exact: true })).toBeVisible();
     await expect(page.getByText('no registra planillas activas')).toBeVisible();
