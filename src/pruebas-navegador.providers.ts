@@ -1,4 +1,4 @@
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 // Widget specs run in a real browser; without animations overlays open and close at once.
 export default [provideIonicAngular({ animated: false })];

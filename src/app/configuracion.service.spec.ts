@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { ConfiguracionService } from './configuracion.service';
 import { AlmacenDispositivoService } from './core/almacen-dispositivo.service';
 

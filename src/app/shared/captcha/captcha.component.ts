@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, output, signal } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
 import { CaptchaRespuesta } from './captcha-respuesta';

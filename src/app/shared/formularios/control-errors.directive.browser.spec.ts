@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 import { page, userEvent } from 'vitest/browser';
 import { ControlErrorsDirective } from './control-errors.directive';
 import { CustomValidators } from './custom-validators';

@@ -1,5 +1,5 @@
 import { DestroyRef, Signal, inject } from '@angular/core';
-import { IonModal } from '@ionic/angular';
+import { IonModal } from '@ionic/angular/ion-modal';
 
 /**
  * A presented inline window is moved out of its page, so destroying the page leaves it on screen:

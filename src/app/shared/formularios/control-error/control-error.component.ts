@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonCard, IonText } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonText } from '@ionic/angular/ion-text';
 
 /** The error line under a control: nothing while the text is empty. */
 @Component({

@@ -11,7 +11,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, ControlContainer, FormControl } from '@angular/forms';
-import { IonIcon, IonInput, IonItem, IonModal } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { cerrarAlDestruir } from '../cerrar-al-destruir';
 import { ModalComponent } from '../modal/modal.component';
 import { CHECKED_VACIO, CODE_LABEL_VACIO, CodeLabel } from '../modelos';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal, viewChild } from '@angular/core';
-import { IonModal } from '@ionic/angular';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { cerrarAlDestruir } from '../cerrar-al-destruir';
 import { DetalleItemModalComponent } from '../detalle-item-modal/detalle-item-modal.component';
 import { CamposLista, EstadoLista } from '../lista-seleccion/lista-seleccion.model';

@@ -18,7 +18,11 @@ import {
   Validators,
 } from '@angular/forms';
 import { Router } from '@angular/router';
-import { InputCustomEvent, IonIcon, IonInput, IonItem, IonModal } from '@ionic/angular';
+import type { InputCustomEvent } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { people } from 'ionicons/icons';
 import { LoadListasService } from '../../../core/load-listas.service';
