@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonInput, IonItem, IonModal } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { LoadListasService } from '../../../core/load-listas.service';
 import { BancoItem } from '../../../core/modelos';
 import { CHECKED_VACIO } from '../../../shared/seleccion/modelos';

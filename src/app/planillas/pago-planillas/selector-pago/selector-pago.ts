@@ -1,6 +1,6 @@
 import { Directive, OnDestroy, OnInit, inject, input, output, signal, viewChild } from '@angular/core';
 import { AbstractControl, ControlContainer } from '@angular/forms';
-import { IonModal } from '@ionic/angular';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { cerrarAlDestruir } from '../../../shared/seleccion/cerrar-al-destruir';
 import { CamposLista, EstadoLista } from '../../../shared/seleccion/lista-seleccion/lista-seleccion.model';
 import { CHECKED_VACIO, CheckedSelection, valorActual } from '../../../shared/seleccion/modelos';
