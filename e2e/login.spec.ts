@@ -177,14 +177,15 @@ test.describe('token and failures', () => {
     // A refused user keeps the login page open for the second press.
     await entrar(page, 'noregistrado');
     await expect.poll(async () => (await backend.diario('/usuarioValido/')).length).toBe(1);
-    expect(await backend.diario('/authorize')).toHaveLength(2);
+    // The token requests go out before the validation but may be answered after it.
+    await expect.poll(async () => (await backend.diario('/authorize')).length).toBe(2);
     await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
     await expect(alerta(page)).toHaveCount(0);
 
     await page.evaluate(() => localStorage.removeItem('token'));
     await ingresar(page).click();
     await expect.poll(async () => (await backend.diario('/usuarioValido/')).length).toBe(2);
-    expect(await backend.diario('/authorize')).toHaveLength(4);
+    await expect.poll(async () => (await backend.diario('/authorize')).length).toBe(4);
   });
 
   test('a token request failing three times shows "Alerta Conexión" with its text', async ({

@@ -328,5 +328,10 @@ test.describe('payment from the generated-planillas tab', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const [pedido] = await backend.diario('/trevanto/rest/app/pagar');
     expect(pedido.body).toMatchObject({ numeroPlanilla: numero });
+
+    // Back on the tab, the list is loaded again, once, and shows the new number.
+    await expect(tab1(page).getByText(' - ' + numero)).toBeVisible();
+    await expect(tab1(page).getByText(' - 8600001102')).toHaveCount(0);
+    expect(await backend.diario('/consultarPlanillas/')).toHaveLength(2);
   });
 });

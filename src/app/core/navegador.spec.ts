@@ -1,4 +1,5 @@
-import { direccionNavegador, ReglaNavegador } from './navegador';
+import { TestBed } from '@angular/core/testing';
+import { direccionNavegador, NavegadorService, ReglaNavegador } from './navegador';
 
 const PRODUCCION: ReglaNavegador = { local: false, origenBackend: 'https://pila.example.co' };
 const LOCAL: ReglaNavegador = { local: true, origenBackend: 'http://127.0.0.1:8787' };
@@ -32,5 +33,17 @@ describe('direccionNavegador', () => {
     ['a number', 42, PRODUCCION, null],
   ])('%s', (_caso, texto, regla, esperado) => {
     expect(direccionNavegador(texto, regla)).toBe(esperado);
+  });
+});
+
+describe('NavegadorService off a device', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens an allowed address in a window without a handle back to the app, and nothing else', async () => {
+    const abrir = vi.spyOn(window, 'open').mockReturnValue(null);
+    const navegador = TestBed.inject(NavegadorService);
+    expect(await navegador.abrir('https://banco.example/pse')).toBe(true);
+    expect(await navegador.abrir('javascript:alert(1)')).toBe(false);
+    expect(abrir.mock.calls).toEqual([['https://banco.example/pse', '_blank', 'noopener']]);
   });
 });

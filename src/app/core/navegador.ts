@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
 import { environment } from '../environment';
 
 export interface ReglaNavegador {
@@ -47,7 +48,12 @@ export class NavegadorService {
   async abrir(texto: unknown): Promise<boolean> {
     const url = direccionNavegador(texto);
     if (!url) return false;
-    await Browser.open({ url });
+    if (Capacitor.isNativePlatform()) {
+      await Browser.open({ url });
+    } else {
+      // Off a device the outside page opens in a new window that must not reach back into the app.
+      window.open(url, '_blank', 'noopener');
+    }
     return true;
   }
 }
