@@ -26,7 +26,7 @@ export class ArchivosDispositivo {
     }
     const { data } = await Filesystem.readFile({ path: uri });
     const blob = typeof data === 'string' ? new Blob([bytesDeBase64(data)], { type: contentType }) : data;
-    abrirEnVentana(blob);
+    abrirEnVentana(blob, uri.split('/').pop() ?? '');
   }
 }
 
@@ -37,10 +37,19 @@ function bytesDeBase64(base64: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-/** The address is freed after a minute, once the new window has surely loaded it. */
-function abrirEnVentana(blob: Blob): void {
+/**
+ * The address is freed after a minute, once the new window has surely loaded it. When the browser
+ * blocks the window (the click's activation ran out while the document was fetched), the document is
+ * handed over as a download, so the user still gets it.
+ */
+export function abrirEnVentana(blob: Blob, nombre: string): void {
   const url = URL.createObjectURL(blob);
   const ventana = window.open(url, '_blank');
-  if (!ventana) console.error('The document window was blocked');
+  if (!ventana) {
+    const enlace = document.createElement('a');
+    enlace.href = url;
+    enlace.download = /\.pdf$/i.test(nombre) ? nombre : nombre + '.pdf';
+    enlace.click();
+  }
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { of, throwError } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
 import { ConfiguracionService } from '../../configuracion.service';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
@@ -239,8 +239,39 @@ describe('Tab1Page', () => {
     );
   });
 
+  it('refreshing starts the load and closes the control after 1000 ms, without waiting for the back end', async () => {
+    vi.useFakeTimers();
+    try {
+      const page = crear();
+      m.planillas.obtenerPlanillasGeneradas.mockReturnValue(NEVER);
+      const complete = vi.fn(async () => undefined);
+      page.refrescar({ target: { complete } } as never);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(complete).not.toHaveBeenCalled();
+      expect(m.almacen.get).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(complete).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(m.planillas.obtenerPlanillasGeneradas).toHaveBeenCalled());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('"Resumen" writes the first document under the planilla number and shows nothing', async () => {
+    const page = crear();
+    const documentos = [{ documento: 'UFJJTUVSTw==' }, { documento: 'U0VHVU5ETw==' }];
+    m.resumen.generarResumen.mockReturnValue(of({ results: documentos }));
+    m.pdf.generarPrimero.mockReturnValue(true);
+    await page.resumen(PLANILLA);
+    expect(m.resumen.generarResumen).toHaveBeenCalledWith('7100000904');
+    expect(m.pdf.generarPrimero).toHaveBeenCalledWith(documentos, '7100000904');
+    expect(page.certificado).toEqual(documentos);
+    expect(orden).toEqual(['cerrar overlay']);
+  });
+
   it.each([
     ['an empty list', of({ results: [] }), 'Alerta'],
+    ['no list at all', of({}), 'Alerta'],
     ['a failure', throwError(() => 'x'), 'Error'],
   ])('"Resumen" with %s closes the overlay and tells the user', async (_c, respuesta, header) => {
     const page = crear();

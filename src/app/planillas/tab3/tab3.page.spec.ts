@@ -162,6 +162,17 @@ describe('Tab3Page', () => {
     const botones = m.alertas.alerta.mock.calls[0][2 as never] as unknown as { handler: () => void }[];
     botones[0].handler();
     expect(m.nav.navigateRoot).toHaveBeenCalledWith('/actualizar-aportante');
+    expect(page.generarPlanillaForm.controls.periodoCtrl.value).toBeNull();
+    expect(page.sinPeriodo).toBe(true);
+  });
+
+  it('before the stored registration has arrived, " GENERAR " stops without a word or a request', async () => {
+    const page = await crear();
+    page.registroIndependiente = null;
+    page.generarPlanillaForm.setValue({ periodoCtrl: '2024-03' });
+    page.generar();
+    expect(orden).toEqual([]);
+    expect(m.alertas.alerta).not.toHaveBeenCalled();
   });
 
   it('a health rate not among the answer gives the health refusal', async () => {
