@@ -41,6 +41,21 @@ test.describe('payment reference', () => {
     expect(pedidas.map((p) => p.path)).toEqual(['/trevanto/rest/app/getSucursales/CC/1010101010']);
   });
 
+  test('a failed validation leaves the form unvalidated, with no message', async ({ page, backend }) => {
+    await backend.fallar({
+      path: '/trevanto/rest/app/getSucursales/',
+      veces: 3,
+      tipo: 'status',
+      status: 503,
+    });
+    await page.getByLabel('Número de identificación:').fill(DOCUMENTOS_REFERENCIA.conPlanillas);
+    await page.getByRole('button', { name: 'VALIDAR' }).click();
+    await expect.poll(async () => (await backend.diario('/getSucursales/')).length).toBe(3);
+    await expect(page.getByRole('button', { name: 'VALIDAR' })).toBeVisible();
+    await expect(page.getByLabel('Sucursal:')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('CONSULTAR waits for the period and a right captcha pick; a wrong pick disables it again', async ({
     page,
   }) => {
