@@ -1,19 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
-function chromium(): string | undefined {
-  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
-  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const ruta = execSync(`command -v ${nombre}`, { encoding: 'utf8' }).trim();
-      if (ruta && existsSync(ruta)) return ruta;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
+import { buscarChromium } from './scripts/chromium.mjs';
 
 const PUERTO = process.env['E2E_PORT'] ?? '8788';
 
@@ -29,7 +15,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PUERTO}`,
     launchOptions: {
-      executablePath: chromium(),
+      executablePath: buscarChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',
