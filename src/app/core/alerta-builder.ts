@@ -5,6 +5,13 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PipesService } from './pipes.service';
 
+export interface OpcionesPregunta {
+  si?: string;
+  no?: string;
+  header?: string;
+  message?: string;
+}
+
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
 
 /** The app's canned dialogs. Messages stay plain text. */
@@ -19,6 +26,35 @@ export class AlertaBuilder {
     const alert = await this.alertCtrl.create({ header, subHeader, message, buttons });
     await alert.present();
     return alert;
+  }
+
+  /** An alert that closes only through its buttons (no backdrop, no back button). */
+  async alertaFija(
+    subHeader: string,
+    message: string | undefined,
+    buttons: AlertButton[],
+    header = 'Alerta',
+  ) {
+    const alert = await this.alertCtrl.create({
+      header,
+      subHeader,
+      message,
+      buttons,
+      backdropDismiss: false,
+    });
+    await alert.present();
+    return alert;
+  }
+
+  /** Runs `trabajo` under a loading overlay that is closed when it ends, however it ends. */
+  async conCargando<T>(mensaje: string, trabajo: () => Promise<T>): Promise<T> {
+    const cargando = await this.cargando(mensaje);
+    await cargando.present();
+    try {
+      return await trabajo();
+    } finally {
+      await cargando.dismiss().catch(() => false);
+    }
   }
 
   alertaModalidadPago() {
@@ -88,14 +124,21 @@ export class AlertaBuilder {
     return this.loadingCtrl.create({ message, translucent: true, duration: 2000 });
   }
 
-  /** Yes/no prompt. Any dismissal other than "Sí" (backdrop, back button) answers false. */
-  async preguntar(subHeader: string): Promise<boolean> {
+  /**
+   * Yes/no prompt with the Part's labels (default "Sí"/"No"). Any dismissal other than the yes
+   * button (backdrop, back button) answers false.
+   */
+  async preguntar(
+    subHeader: string,
+    { si = 'Sí', no = 'No', header = 'Apreciado Usuario', message }: OpcionesPregunta = {},
+  ): Promise<boolean> {
     const alert = await this.alertCtrl.create({
-      header: 'Apreciado Usuario',
+      header,
       subHeader,
+      message,
       buttons: [
-        { text: 'Sí', role: 'confirm' },
-        { text: 'No', role: 'cancel' },
+        { text: si, role: 'confirm' },
+        { text: no, role: 'cancel' },
       ],
     });
     await alert.present();

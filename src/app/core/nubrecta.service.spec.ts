@@ -65,7 +65,7 @@ describe('NubrectaService', () => {
       expect(
         new Set(hechas.map((r) => r.request.urlWithParams + r.request.headers.get('Authorization'))).size,
       ).toBe(1);
-      expect(errores).toEqual([
+      expect(errores.map(String)).toEqual([
         'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde: NubrectaService.',
       ]);
       expect(log.mock.calls).toEqual([['Backend status', 503, 'body', { message: 'caido' }]]);

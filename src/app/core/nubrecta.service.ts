@@ -1,23 +1,25 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../environment';
-import { encabezados, reintentarOFallar, ruta, textoFallo } from './http/peticiones';
+import { ClienteHttp, esObjeto, servicios, tresIntentos } from './http/cliente';
+import { textoFallo } from './http/peticiones';
 import { RespuestaServicio } from './respuestas';
 
-const FALLO = textoFallo('NubrectaService');
+const FALLO = tresIntentos(textoFallo('NubrectaService'));
 
 /** Service-layer calls shared by several features. */
 @Injectable({ providedIn: 'root' })
 export class NubrectaService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ClienteHttp);
 
   sendMailApp(tipoDocumento: string, numeroDocumento: string | number): Observable<unknown> {
-    return this.get(ruta`sendMailApp/${tipoDocumento}/${numeroDocumento}`);
+    return this.api.get(servicios`sendMailApp/${tipoDocumento}/${numeroDocumento}`, FALLO);
   }
 
   validarTransaccionesPago(numeroPlanilla: string | number): Observable<RespuestaServicio> {
-    return this.get(ruta`validarTransaccionesPago/${numeroPlanilla}`, true);
+    return this.api.get(servicios`validarTransaccionesPago/${numeroPlanilla}`, FALLO, {
+      json: true,
+      forma: esObjeto<RespuestaServicio>,
+    });
   }
 
   getRuaf(
@@ -27,8 +29,9 @@ export class NubrectaService {
     periodo: string,
     extranjero: 'S' | 'N',
   ): Observable<unknown> {
-    return this.get(
-      ruta`ruaf/${tipoIdentificacion}/${nroIdentificacion}?TIPO_COTIZANTE=${tipoCotizante}&PERIODO_PENSION=${periodo}&EXTRANJERO_NO_OBLIGADO_COTIZAR_PENSION=${extranjero}`,
+    return this.api.get(
+      servicios`ruaf/${tipoIdentificacion}/${nroIdentificacion}?TIPO_COTIZANTE=${tipoCotizante}&PERIODO_PENSION=${periodo}&EXTRANJERO_NO_OBLIGADO_COTIZAR_PENSION=${extranjero}`,
+      FALLO,
     );
   }
 
@@ -38,18 +41,13 @@ export class NubrectaService {
     tipoCotizante: string | number,
     periodo: string,
   ): Observable<unknown> {
-    return this.get(
-      ruta`bdua/${tipoIdentificacion}/${nroIdentificacion}?TIPO_COTIZANTE=${tipoCotizante}&PERIODO_SALUD=${periodo}`,
+    return this.api.get(
+      servicios`bdua/${tipoIdentificacion}/${nroIdentificacion}?TIPO_COTIZANTE=${tipoCotizante}&PERIODO_SALUD=${periodo}`,
+      FALLO,
     );
   }
 
   validarHoraChat(): Observable<RespuestaServicio> {
-    return this.get('validarHoraChat/');
-  }
-
-  private get<T>(path: string, json = false): Observable<T> {
-    return this.http
-      .get<T>(environment.nubrectaUrl + '/' + path, { headers: encabezados({ json }) })
-      .pipe(reintentarOFallar(FALLO));
+    return this.api.get(servicios`validarHoraChat/`, FALLO, { forma: esObjeto<RespuestaServicio> });
   }
 }

@@ -1,6 +1,4 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
 import type { AlertButton, RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -33,7 +31,7 @@ import {
   logoUsd,
   trash,
 } from 'ionicons/icons';
-import { filter, firstValueFrom, pairwise } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { ConfiguracionService } from '../../configuracion.service';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
@@ -48,6 +46,7 @@ import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-i
 import { AportanteService } from '../../registro/servicios/aportante.service';
 import { DocumentoPdfService } from '../comun/documento-pdf.service';
 import { GenerarCertificadoService } from '../comun/generar-certificado.service';
+import { alVolverAlTab } from '../../tabs/al-volver-al-tab';
 import { parametrosPago, PlanillasApp, sePuedePagar } from '../comun/planillas-app';
 import { planillaEliminada, PlanillasService } from '../comun/planillas.service';
 
@@ -113,26 +112,11 @@ export class Tab1Page implements ViewWillEnter {
       config.maxMonthAlert = 0;
       void this.configuracionService.saveMaxMonthAlert();
     }
-    this.recargarAlVolverAlShell();
+    alVolverAlTab('tab1', () => void this.cargar());
   }
 
   ionViewWillEnter(): void {
     void this.cargar();
-  }
-
-  /**
-   * Coming back from a page outside the tab shell (the payment page, the side menu's pages)
-   * re-enters the shell, and the tab itself gets no `ionViewWillEnter`: reload here instead.
-   */
-  private recargarAlVolverAlShell(): void {
-    inject(Router)
-      .events.pipe(
-        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-        pairwise(),
-        filter(([antes, ahora]) => !enShell(antes.urlAfterRedirects) && esEsteTab(ahora.urlAfterRedirects)),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => void this.cargar());
   }
 
   /** Stops quietly when the session or the stored record cannot be read. */
@@ -322,6 +306,3 @@ export class Tab1Page implements ViewWillEnter {
     ]);
   }
 }
-
-const enShell = (url: string) => url.startsWith('/tabs/');
-const esEsteTab = (url: string) => /^\/tabs\/tab1([/;?#]|$)/.test(url);

@@ -1,0 +1,189 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { EMPTY, Observable, catchError, defer, map, of, retry, throwError, timeout } from 'rxjs';
+import { environment } from '../../environment';
+import { registrarFallo, ruta, tokenAlmacenado } from './peticiones';
+
+/** One time limit for every attempt: a slow phone network answers well within it. */
+export const TIEMPO_LIMITE_MS = new InjectionToken<number>('TIEMPO_LIMITE_MS', {
+  providedIn: 'root',
+  factory: () => 30_000,
+});
+
+export type MotivoFallo = 'estado' | 'red' | 'tiempo' | 'forma';
+
+/** The one shape of a failed call, whatever went wrong; `texto` is what a page may show. */
+export class FalloPeticion extends Error {
+  override readonly name = 'FalloPeticion';
+  constructor(
+    readonly motivo: MotivoFallo,
+    readonly status: number,
+    readonly texto: string,
+  ) {
+    super(texto);
+  }
+
+  override toString(): string {
+    return this.texto;
+  }
+}
+
+export function esFalloPeticion(valor: unknown): valor is FalloPeticion {
+  return valor instanceof FalloPeticion;
+}
+
+/** How a call ends when every attempt has failed. */
+export interface Politica<T> {
+  readonly intentos: 1 | 3;
+  readonly alFallar: (fallo: FalloPeticion) => Observable<T>;
+  /** Texts blanked out of the failure log (a password in the path, say). */
+  readonly secretos?: readonly string[];
+}
+
+/** Three attempts, each retry at once; then the client's fixed text as a `FalloPeticion`. */
+export function tresIntentos(texto: string, secretos?: readonly string[]): Politica<never> {
+  return {
+    intentos: 3,
+    secretos,
+    alFallar: (f) => throwError(() => new FalloPeticion(f.motivo, f.status, texto)),
+  };
+}
+
+/** One attempt; a failure answers `vacio` (an empty list, "", null), so callers never fail. */
+export function unIntentoO<T>(vacio: T): Politica<T> {
+  return { intentos: 1, alFallar: () => of(vacio) };
+}
+
+/** One attempt; a failure completes with no value, so a waiting page simply goes on. */
+export const unIntentoSinValor: Politica<never> = { intentos: 1, alFallar: () => EMPTY };
+
+/** The failure reaches the caller as it came, after `intentos` attempts. */
+export function pasarFallo(intentos: 1 | 3 = 1): Politica<never> {
+  return { intentos, alFallar: (f) => throwError(() => f) };
+}
+
+/** A check of an answer's shape; an answer that fails it is a failed attempt. */
+export type Forma<T> = (valor: unknown) => valor is T;
+
+export const esLista = <T = unknown>(valor: unknown): valor is T[] => Array.isArray(valor);
+
+export const esObjeto = <T extends object = Record<string, unknown>>(valor: unknown): valor is T =>
+  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+
+const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** An object whose named fields all hold a value (not undefined, null or ""). */
+export function conCampos<T extends object>(...campos: (keyof T & string)[]): Forma<T> {
+  return (valor: unknown): valor is T =>
+    esObjeto(valor) && campos.every((c) => presente((valor as Record<string, unknown>)[c]));
+}
+
+/** Any answer at all, even null: for calls whose answer is a code or free text. */
+export const cualquiera = <T>(_valor: unknown): _valor is T => true;
+
+/** Where a call goes: the back-end application or its service layer, and the encoded path. */
+export interface Destino {
+  readonly url: string;
+}
+
+function destino(base: () => string) {
+  return (partes: TemplateStringsArray, ...valores: unknown[]): Destino => ({
+    url: base() + '/' + ruta(partes, ...valores),
+  });
+}
+
+/** `app\`consultarPlanillas/${tipo}\``: a path of the back-end application, values encoded. */
+export const app = destino(() => environment.baseUrl);
+/** A path of the service layer, values encoded. */
+export const servicios = destino(() => environment.nubrectaUrl);
+/** A path of the production application host, whatever set is selected (the bank list). */
+export const appProduccion = destino(() => environment.baseUrlP);
+
+export interface OpcionesLlamada<T> {
+  /** What a good answer looks like; anything else is a failed attempt. Default: any answer. */
+  forma?: Forma<T>;
+  /** The bearer token stored at the moment of each attempt. Default: on. */
+  token?: boolean;
+  /** `Content-Type: application/json`. Default: on for POST. */
+  json?: boolean;
+  /** The app's `Origin`, where the platform lets script set it. */
+  origen?: boolean;
+}
+
+function falloDe(error: unknown): FalloPeticion {
+  if (error instanceof FalloPeticion) return error;
+  if (error instanceof HttpErrorResponse) {
+    return new FalloPeticion(error.status === 0 ? 'red' : 'estado', error.status, '');
+  }
+  if (error instanceof Error && error.name === 'TimeoutError') return new FalloPeticion('tiempo', 0, '');
+  return new FalloPeticion('red', 0, '');
+}
+
+/**
+ * The one way to call the back end: headers, the time limit, the shape check, attempts and the
+ * failure policy are all decided here, so a client states only its path and its policy.
+ */
+@Injectable({ providedIn: 'root' })
+export class ClienteHttp {
+  private readonly http = inject(HttpClient);
+  private readonly limite = inject(TIEMPO_LIMITE_MS);
+
+  get<T>(a: Destino, politica: Politica<T>, opciones: OpcionesLlamada<T> = {}): Observable<T> {
+    return this.llamar('GET', a, undefined, politica, opciones);
+  }
+
+  post<T>(
+    a: Destino,
+    cuerpo: unknown,
+    politica: Politica<T>,
+    opciones: OpcionesLlamada<T> = {},
+  ): Observable<T> {
+    return this.llamar('POST', a, cuerpo, politica, { json: true, ...opciones });
+  }
+
+  private llamar<T>(
+    metodo: 'GET' | 'POST',
+    a: Destino,
+    cuerpo: unknown,
+    politica: Politica<T>,
+    { forma = cualquiera as Forma<T>, token = true, json = false, origen = false }: OpcionesLlamada<T>,
+  ): Observable<T> {
+    // Headers are built when the call is made, so its retries are identical requests.
+    const headers = encabezadosDe({ token, json, origen });
+    const intento = defer(() => {
+      const peticion =
+        metodo === 'GET'
+          ? this.http.get<unknown>(a.url, { headers })
+          : this.http.post<unknown>(a.url, cuerpo, { headers });
+      return peticion.pipe(
+        timeout({ first: this.limite }),
+        map((respuesta) => {
+          if (!forma(respuesta)) throw new FalloPeticion('forma', 200, '');
+          return respuesta;
+        }),
+      );
+    });
+    return intento.pipe(
+      retry({ count: politica.intentos - 1 }),
+      catchError((error: unknown) => {
+        registrarFallo(error, politica.secretos);
+        return politica.alFallar(falloDe(error));
+      }),
+    );
+  }
+}
+
+/** The header set of one call; the token is the one in the web store at that moment. */
+export function encabezadosDe({
+  token = true,
+  json = false,
+  origen = false,
+}: Pick<OpcionesLlamada<unknown>, 'token' | 'json' | 'origen'>): HttpHeaders {
+  let h = new HttpHeaders();
+  if (token) h = h.set('Authorization', 'Bearer ' + tokenAlmacenado());
+  if (json) h = h.set('Content-Type', 'application/json');
+  // Browsers refuse a script-set Origin and send their own; native HTTP sends this one.
+  if (origen && Capacitor.isNativePlatform()) h = h.set('Origin', environment.origen);
+  return h;
+}

@@ -1,0 +1,61 @@
+import { Injectable, inject } from '@angular/core';
+import { AlmacenDispositivoService } from './almacen-dispositivo.service';
+import { conCampos } from './http/cliente';
+import { CLAVES_SESION, SesionAportante } from './sesion';
+
+/** The contributor's ids under their own keys, where the payment page reads them. */
+export interface IdentificacionAportante {
+  tipoIde: string;
+  numeroIde: string | number;
+  sucursal: string | number;
+}
+
+/** Only an object that names the contributor is a session: `[]`, `{}` or a bare code is not. */
+export const esSesion = conCampos<SesionAportante>('tipoIde', 'numeroIde');
+
+const esIdentificacion = conCampos<IdentificacionAportante>('tipoIde', 'numeroIde', 'sucursal');
+
+/**
+ * The one reader of the stored session. Reads never reject: a store that cannot be read, or a
+ * value of the wrong shape, reads as nothing stored, and the page ends its load quietly.
+ */
+@Injectable({ providedIn: 'root' })
+export class SesionService {
+  private readonly almacen = inject(AlmacenDispositivoService);
+
+  async aportante(): Promise<SesionAportante | null> {
+    const valor = await this.leer(CLAVES_SESION.aportante);
+    return esSesion(valor) ? valor : null;
+  }
+
+  /** The user name typed at login, or "" when none is stored. */
+  async usuario(): Promise<string> {
+    const valor = await this.leer(CLAVES_SESION.usuario);
+    return typeof valor === 'string' ? valor : '';
+  }
+
+  async identificacion(): Promise<IdentificacionAportante | null> {
+    const [tipoIde, numeroIde, sucursal] = await Promise.all([
+      this.leer(CLAVES_SESION.tipoIde),
+      this.leer(CLAVES_SESION.numeroIde),
+      this.leer(CLAVES_SESION.sucursal),
+    ]);
+    const id = { tipoIde, numeroIde, sucursal };
+    return esIdentificacion(id) ? id : null;
+  }
+
+  async guardarIdentificacion({ tipoIde, numeroIde, sucursal }: IdentificacionAportante): Promise<void> {
+    await this.almacen.set(CLAVES_SESION.tipoIde, tipoIde);
+    await this.almacen.set(CLAVES_SESION.numeroIde, numeroIde);
+    await this.almacen.set(CLAVES_SESION.sucursal, sucursal);
+  }
+
+  private async leer(clave: string): Promise<unknown> {
+    try {
+      return await this.almacen.get(clave);
+    } catch {
+      console.error('Device store read failed');
+      return null;
+    }
+  }
+}
