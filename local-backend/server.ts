@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Estado, type Fallo } from './estado';
+import { rutasCatalogos } from './rutas/catalogos';
 import { rutasListas } from './rutas/listas';
 import { rutasPago } from './rutas/pago';
 import { rutasPlanillas } from './rutas/planillas';
@@ -87,6 +88,7 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
   rutasSeguridad(app, estado);
   rutasUsuarios(app);
   rutasListas(app, estado);
+  rutasCatalogos(app, estado);
   rutasServicios(app, estado);
   rutasRegistro(app, estado);
   rutasPlanillas(app, estado);
