@@ -1,10 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  APORTANTE_DEMO,
-  APORTANTE_FONDO_CERRADO,
-  registroDemo,
-  registroFondoCerrado,
-} from '../datos/aportante-demo';
+import { APORTANTE_DEMO, APORTANTE_FONDO_CERRADO, registroDemo, registroFondoCerrado } from '../datos/aportante-demo';
 import type { Estado } from '../estado';
 import { conToken } from '../server';
 
