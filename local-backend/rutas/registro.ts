@@ -55,10 +55,7 @@ export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
   estado.datos(() => {
     registros.clear();
     registros.set(clave(APORTANTE_DEMO.tipoIde, APORTANTE_DEMO.numeroIde), registroDemo());
-    registros.set(
-      clave(APORTANTE_FONDO_CERRADO.tipoIde, APORTANTE_FONDO_CERRADO.numeroIde),
-      registroFondoCerrado(),
-    );
+    registros.set(clave(APORTANTE_FONDO_CERRADO.tipoIde, APORTANTE_FONDO_CERRADO.numeroIde), registroFondoCerrado());
   });
 
   const preHandler = conToken(estado);
