@@ -12,6 +12,14 @@ const routes: Routes = [
         loadChildren: () =>
           import('../pasos/datos-basicos/datos-basicos-aportante.module').then((m) => m.DatosBasicosAportanteModule),
       },
+      {
+        path: 'datos-cotizante',
+        loadChildren: () => import('../pasos/datos-cotizante/datos-cotizante.module').then((m) => m.DatosCotizanteModule),
+      },
+      {
+        path: 'datos-afp-eps',
+        loadChildren: () => import('../pasos/datos-afp-eps/datos-afp-eps.module').then((m) => m.DatosAfpEpsModule),
+      },
     ],
   },
 ];

@@ -1,0 +1,162 @@
+import type { Locator, Page } from '@playwright/test';
+import { PERSONA_REGISTROS } from '../local-backend/datos/personas';
+import { expect, test } from './fixtures';
+import { abrirApp, alerta, entrarComoDemo, pulsarEnAlerta } from './sesion';
+
+const PASO1 = 'app-datos-basicos-aportante';
+const PASO2 = 'app-datos-cotizante';
+const PASO3 = 'app-datos-afp-eps';
+const APP = '/trevanto/rest/app';
+
+/** The list window open now: every selection field keeps a hidden one of its own. */
+const ventanaAbierta = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
+
+async function elegirEnLista(page: Page, opcion: string): Promise<void> {
+  const ventana = ventanaAbierta(page);
+  await ventana.getByRole('checkbox', { name: opcion, exact: true }).check();
+  await ventana.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(ventana).toBeHidden();
+}
+
+async function elegir(paso: Locator, campo: string, opcion: string): Promise<void> {
+  await paso.getByLabel(campo, { exact: true }).click();
+  await elegirEnLista(paso.page(), opcion);
+  await expect(paso.getByLabel(campo, { exact: true })).toHaveValue(opcion);
+}
+
+async function elegirFecha(page: Page, campo: Locator, fecha: string): Promise<void> {
+  await campo.click();
+  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
+  await expect(rueda).toBeVisible();
+  await rueda.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), fecha);
+  await rueda.getByRole('button', { name: 'Continuar' }).click();
+  await expect(campo).toHaveValue(fecha);
+}
+
+/** Step 1 of a newcomer known to the registries, up to "Siguiente". */
+async function paso1(page: Page): Promise<void> {
+  await abrirApp(page);
+  await page.getByRole('button', { name: 'Registrar usuario' }).click();
+  const paso = page.locator(PASO1);
+  await paso.locator('#registro-aportante-datos-basicos-periodo').click();
+  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
+  await expect(rueda).toBeVisible();
+  await rueda.evaluate((el) => ((el as HTMLElement & { value: string }).value = '2026-12'));
+  await rueda.getByRole('button', { name: 'Continuar' }).click();
+  await paso.getByLabel('Tipo Documento').click();
+  await elegirEnLista(page, 'Cédula de Ciudadania');
+  await paso.getByLabel('Número Documento').fill(PERSONA_REGISTROS.numero);
+  await paso.getByRole('button', { name: 'Validar' }).click();
+  await expect(paso.getByLabel('Primer Nombre', { exact: true })).toHaveValue('ANDRES');
+  await paso.getByRole('textbox', { name: 'Email' }).fill('andres.castellanos@example.com');
+  await paso.getByRole('textbox', { name: 'Celular' }).fill('3109876543');
+  await paso.getByRole('textbox', { name: 'Direccion' }).fill('Calle 80 # 20-15');
+  await elegir(paso, 'Departamento', 'ANTIOQUIA');
+  await elegir(paso, 'Municipio', 'MEDELLIN');
+  await paso.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(page).toHaveURL(/\/registro-aportante\/aportante-form\/datos-cotizante$/);
+}
+
+const campo = (page: Page, paso: string, nombre: string) =>
+  page.locator(paso).getByRole('textbox', { name: nombre, exact: true });
+const ingreso = (page: Page) => campo(page, PASO2, 'Ingresos mensuales');
+const base = (page: Page) => campo(page, PASO2, 'Base cotización');
+
+/** Step 2 of an independent without sub-type, not living abroad, with the given income. */
+async function paso2(page: Page, salario = '4377263'): Promise<void> {
+  const paso = page.locator(PASO2);
+  await expect(paso.getByText('¡Bienvenido a ZELVORIA! ANDRES CASTELLANOS')).toBeVisible();
+  await elegir(paso, 'Actividad Económica', 'ACTIVIDADES DE DESARROLLO DE SISTEMAS INFORMATICOS');
+  await elegir(paso, 'Tipo Cotizante', 'INDEPENDIENTE');
+  await elegir(paso, 'Sub Tipo Cotizante', 'NINGUNO');
+  await responder(page, '¿Es colombiano radicado en el extranjero?', 'No');
+  await ingreso(page).pressSequentially(salario);
+  await expect(base(page)).toHaveValue('$1 750 905');
+  await elegirFecha(page, paso.getByLabel('Fecha Ingreso'), '2026-12-01');
+}
+
+async function responder(page: Page, pregunta: string, respuesta: 'Sí' | 'No' | 'Cancel'): Promise<void> {
+  await page.locator(PASO2).getByLabel(pregunta).click();
+  const hoja = page.locator('ion-action-sheet');
+  await hoja.getByRole('button', { name: respuesta, exact: true }).click();
+  await expect(hoja).toBeHidden();
+}
+
+const siguiente = (page: Page, paso: string) => page.locator(paso).getByRole('button', { name: 'Siguiente' });
+
+test.describe('registration wizard, steps 2 and 3', () => {
+  test('a newcomer walks from step 1 to step 3 and sees his totals', async ({ page, backend }) => {
+    await paso1(page);
+    await paso2(page);
+    await expect(alerta(page)).toHaveCount(0);
+    await siguiente(page, PASO2).click();
+    await expect(page).toHaveURL(/\/registro-aportante\/aportante-form\/datos-afp-eps$/);
+
+    const paso = page.locator(PASO3);
+    await paso.getByLabel('Administradoras de Fondos de pensión').click();
+    const fondos = ventanaAbierta(page);
+    await expect(fondos.getByRole('checkbox', { name: 'FONDO DE PENSIONES ANDINO' })).toBeVisible();
+    await expect(fondos.getByRole('checkbox', { name: 'FONDO DE PENSIONES EN LIQUIDACION' })).toHaveCount(0);
+    await elegirEnLista(page, 'FONDO DE PENSIONES ANDINO');
+    await elegir(paso, 'Indicador tarifa especial', 'NO APLICA TARIFA ESPECIAL');
+    await elegir(paso, 'Tarifa administradoras de Fondos de pensión', '16');
+    await expect(paso.getByLabel('Total Pagar AFP')).toHaveValue('$280 100.00');
+    await elegir(paso, 'Entidades prestadoras de salud', 'EPS ANDINA');
+    await expect(siguiente(page, PASO3)).toBeDisabled();
+    await elegir(paso, 'Tarifa entidades prestadoras de salud', '12.5');
+    await expect(paso.getByLabel('Total Pagar EPS')).toHaveValue('$218 900.00');
+    await expect(siguiente(page, PASO3)).toBeEnabled();
+
+    const [total] = await backend.diario('calcularCotizacion/1750905/16/AFP/3/0/false/2026-12-01/2026-12');
+    expect(total).toBeTruthy();
+    const [tarifas] = await backend.diario('getTarifasPension');
+    expect(tarifas.body).toMatchObject({
+      codigoAfp: '230301',
+      indicadorTarifaEspecial: '0',
+      departamento: '05',
+    });
+  });
+
+  test('a typed income gives one alert, after the typing', async ({ page, backend }) => {
+    await paso1(page);
+    const paso = page.locator(PASO2);
+    await elegir(paso, 'Actividad Económica', 'ACTIVIDADES DE DESARROLLO DE SISTEMAS INFORMATICOS');
+    await elegir(paso, 'Tipo Cotizante', 'INDEPENDIENTE');
+    await elegir(paso, 'Sub Tipo Cotizante', 'NINGUNO');
+    await ingreso(page).pressSequentially('3000000');
+    await expect(alerta(page).locator('.alert-message')).toHaveText(
+      'El cuarenta porciento del salario no puede ser menor al salario mínimo legal vigente 1750905',
+    );
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(base(page)).toHaveValue('$1 750 905');
+    await expect(alerta(page)).toHaveCount(0);
+    expect(await backend.diario(`${APP}/obtenerParametro/salarioMinimo`)).toHaveLength(1);
+  });
+});
+
+test.describe('update wizard, steps 2 and 3', () => {
+  test('the demo contributor finds his stored income, base, fund, provider, rates and totals', async ({
+    page,
+  }) => {
+    await entrarComoDemo(page);
+    await page.goto('/actualizar-aportante');
+    await page.clock.runFor(3000);
+    await expect(siguiente(page, PASO1)).toBeEnabled();
+    await siguiente(page, PASO1).click();
+    await expect(ingreso(page)).toHaveValue('$4 377 263');
+    await expect(base(page)).toHaveValue('$1 750 905');
+    await expect(campo(page, PASO2, 'Fecha Ingreso')).toHaveValue('2020-02-01');
+    await siguiente(page, PASO2).click();
+    await expect(page).toHaveURL(/\/actualizar-aportante\/aportante-form\/datos-afp-eps$/);
+    await expect(campo(page, PASO3, 'Administradoras de Fondos de pensión')).toHaveValue(
+      'FONDO DE PENSIONES ANDINO',
+    );
+    await expect(campo(page, PASO3, 'Indicador tarifa especial')).toHaveValue('NO APLICA TARIFA ESPECIAL');
+    await expect(campo(page, PASO3, 'Tarifa administradoras de Fondos de pensión')).toHaveValue('16');
+    await expect(campo(page, PASO3, 'Total Pagar AFP')).toHaveValue('$280 100.00');
+    await expect(campo(page, PASO3, 'Entidades prestadoras de salud')).toHaveValue('EPS ANDINA');
+    await expect(campo(page, PASO3, 'Tarifa entidades prestadoras de salud')).toHaveValue('12.5');
+    await expect(campo(page, PASO3, 'Total Pagar EPS')).toHaveValue('$218 900.00');
+    await expect(siguiente(page, PASO3)).toBeEnabled();
+  });
+});
