@@ -84,6 +84,33 @@ async function responder(page: Page, pregunta: string, respuesta: 'Sí' | 'No' |
 
 const siguiente = (page: Page, paso: string) => page.locator(paso).getByRole('button', { name: 'Siguiente' });
 
+/** Step 3 with the given indicator and health provider, each with its first rate. */
+async function paso3(page: Page, indicador = 'NO APLICA TARIFA ESPECIAL', tarifa = '16'): Promise<void> {
+  const paso = page.locator(PASO3);
+  await elegir(paso, 'Administradoras de Fondos de pensión', 'FONDO DE PENSIONES ANDINO');
+  await elegir(paso, 'Indicador tarifa especial', indicador);
+  await elegir(paso, 'Tarifa administradoras de Fondos de pensión', tarifa);
+  await elegir(paso, 'Entidades prestadoras de salud', 'EPS ANDINA');
+  await elegir(paso, 'Tarifa entidades prestadoras de salud', '12.5');
+  await expect(siguiente(page, PASO3)).toBeEnabled();
+}
+
+async function hastaPaso3(page: Page): Promise<void> {
+  await paso1(page);
+  await paso2(page);
+  await siguiente(page, PASO2).click();
+  await expect(page).toHaveURL(/\/registro-aportante\/aportante-form\/datos-afp-eps$/);
+}
+
+/** Opens a field's list window, checks the options it offers and closes it. */
+async function ofrece(page: Page, campo: string, opciones: string[]): Promise<void> {
+  await page.locator(PASO3).getByLabel(campo, { exact: true }).click();
+  const ventana = ventanaAbierta(page);
+  await expect(ventana.getByRole('listitem')).toHaveText(opciones);
+  await ventana.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(ventana).toBeHidden();
+}
+
 test.describe('registration wizard, steps 2 and 3', () => {
   test('a newcomer walks from step 1 to step 3 and sees his totals', async ({ page, backend }) => {
     await paso1(page);
@@ -131,6 +158,95 @@ test.describe('registration wizard, steps 2 and 3', () => {
     await expect(base(page)).toHaveValue('$1 750 905');
     await expect(alerta(page)).toHaveCount(0);
     expect(await backend.diario(`${APP}/obtenerParametro/salarioMinimo`)).toHaveLength(1);
+  });
+});
+
+test.describe('choices that another choice makes stale', () => {
+  test('a new indicator offers its own rates, one option each, and holds "Siguiente" until one is chosen', async ({
+    page,
+  }) => {
+    await hastaPaso3(page);
+    await paso3(page);
+    const paso = page.locator(PASO3);
+    await elegir(paso, 'Indicador tarifa especial', 'SENADORES');
+    await expect(siguiente(page, PASO3)).toBeDisabled();
+    await expect(campo(page, PASO3, 'Total Pagar AFP')).toHaveCount(0);
+    await ofrece(page, 'Tarifa administradoras de Fondos de pensión', ['16', '25.5']);
+    await elegir(paso, 'Tarifa administradoras de Fondos de pensión', '25.5');
+    await expect(campo(page, PASO3, 'Total Pagar AFP')).toHaveValue('$446 500.00');
+    await expect(siguiente(page, PASO3)).toBeEnabled();
+  });
+
+  test('a provider that does not offer the chosen rate clears it; one that does keeps it', async ({
+    page,
+  }) => {
+    await hastaPaso3(page);
+    const paso = page.locator(PASO3);
+    await paso3(page);
+    await elegir(paso, 'Entidades prestadoras de salud', 'EPS DEL VALLE');
+    await expect(campo(page, PASO3, 'Tarifa entidades prestadoras de salud')).toHaveValue('12.5');
+    await elegir(paso, 'Tarifa entidades prestadoras de salud', '10');
+    await expect(campo(page, PASO3, 'Total Pagar EPS')).toHaveValue('$175 100.00');
+    await elegir(paso, 'Entidades prestadoras de salud', 'EPS ANDINA');
+    await expect(campo(page, PASO3, 'Tarifa entidades prestadoras de salud')).toHaveValue(
+      'Seleccione: Tarifa entidades prestadoras de salud',
+    );
+    await expect(siguiente(page, PASO3)).toBeDisabled();
+  });
+
+  test('"Anterior" from step 3 back to step 1 and forward again keeps every choice', async ({ page }) => {
+    await hastaPaso3(page);
+    await paso3(page);
+    await page.locator(PASO3).getByRole('button', { name: 'Anterior' }).click();
+    await expect(page).toHaveURL(/\/datos-cotizante$/);
+    await page.locator(PASO2).getByRole('button', { name: 'Anterior' }).click();
+    await expect(page).toHaveURL(/\/datos-basicos$/);
+    // No question about an earlier process; step 2's opening hid the lower cards until "Validar".
+    await expect(alerta(page)).toHaveCount(0);
+    await page.locator(PASO1).getByRole('button', { name: 'Validar' }).click();
+    await expect(campo(page, PASO1, 'Email')).toHaveValue('andres.castellanos@example.com');
+    await siguiente(page, PASO1).click();
+
+    await expect(page).toHaveURL(/\/datos-cotizante$/);
+    await expect(campo(page, PASO2, 'Tipo Cotizante')).toHaveValue('INDEPENDIENTE');
+    await expect(campo(page, PASO2, 'Sub Tipo Cotizante')).toHaveValue('NINGUNO');
+    await expect(campo(page, PASO2, '¿Es colombiano radicado en el extranjero?')).toHaveValue('No');
+    await expect(ingreso(page)).toHaveValue('$4 377 263');
+    await expect(base(page)).toHaveValue('$1 750 905');
+    await expect(campo(page, PASO2, 'Fecha Ingreso')).toHaveValue('2026-12-01');
+    await siguiente(page, PASO2).click();
+
+    await expect(page).toHaveURL(/\/datos-afp-eps$/);
+    await expect(campo(page, PASO3, 'Administradoras de Fondos de pensión')).toHaveValue(
+      'FONDO DE PENSIONES ANDINO',
+    );
+    await expect(campo(page, PASO3, 'Tarifa administradoras de Fondos de pensión')).toHaveValue('16');
+    await expect(campo(page, PASO3, 'Total Pagar AFP')).toHaveValue('$280 100.00');
+    await expect(campo(page, PASO3, 'Tarifa entidades prestadoras de salud')).toHaveValue('12.5');
+    await expect(campo(page, PASO3, 'Total Pagar EPS')).toHaveValue('$218 900.00');
+    await expect(siguiente(page, PASO3)).toBeEnabled();
+  });
+
+  test('a sub-type without pension hides the card; pension again asks for a real fund', async ({ page }) => {
+    await paso1(page);
+    await paso2(page);
+    const paso2Loc = page.locator(PASO2);
+    await elegir(paso2Loc, 'Sub Tipo Cotizante', 'COTIZANTE NO OBLIGADO A COTIZAR A PENSIONES POR EDAD');
+    await siguiente(page, PASO2).click();
+    const paso = page.locator(PASO3);
+    await expect(paso.getByRole('heading', { name: 'Entidades prestadoras de salud' })).toBeVisible();
+    await expect(campo(page, PASO3, 'Administradoras de Fondos de pensión')).toHaveCount(0);
+    await elegir(paso, 'Entidades prestadoras de salud', 'EPS ANDINA');
+    await elegir(paso, 'Tarifa entidades prestadoras de salud', '12.5');
+    await expect(siguiente(page, PASO3)).toBeEnabled();
+
+    await paso.getByRole('button', { name: 'Anterior' }).click();
+    await elegir(paso2Loc, 'Sub Tipo Cotizante', 'NINGUNO');
+    await siguiente(page, PASO2).click();
+    await expect(campo(page, PASO3, 'Administradoras de Fondos de pensión')).toHaveValue(
+      'Seleccione: Administradoras de Fondos de pensión',
+    );
+    await expect(siguiente(page, PASO3)).toBeDisabled();
   });
 });
 

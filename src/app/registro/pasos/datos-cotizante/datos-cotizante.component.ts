@@ -34,7 +34,10 @@ import { SalarioValidator } from './salario.validator';
 export const PAUSA_INGRESO_MS = 700;
 
 const antesDeT = (v: unknown) => (typeof v === 'string' ? v.split('T')[0] : '');
+/** The stored answer, as the update shows it. */
 const textoRespuesta = (si: boolean) => (si ? 'Sí' : 'No');
+/** An answer given in this run, as its sheet showed it. */
+const respuestaDe = (valor: unknown) => (valor === true ? RESPUESTA_SI : RESPUESTA_NO);
 
 /** Step 2: activity, contributor type and sub-type, the questions of the document, income and base. */
 @Component({
@@ -158,14 +161,16 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
     this.fechaIngresoTest.set(antesDeT(info.fechaIngreso));
   }
 
-  /** Back on the step in a new page, a "Sí" given before is shown with its date. */
+  /** Back on the step in a new page, the answers given before are shown (a "Sí" with its date). */
   private mostrarRespuestasGuardadas(): void {
-    if (this.ctrl('colombianoRadicadoExteriorCtrl').value === true) {
-      this.isColombianoRadicadoExtranjero.set(true);
-      this.mensajeColombianoRadicadoExtranjero.set(textoRespuesta(true));
+    const colombiano = this.ctrl('colombianoRadicadoExteriorCtrl');
+    if (colombiano.dirty || colombiano.value === true) {
+      this.isColombianoRadicadoExtranjero.set(colombiano.value === true);
+      this.mensajeColombianoRadicadoExtranjero.set(respuestaDe(colombiano.value).label);
     }
-    if (this.ctrl('extranjeroNoObligadoCotizarPensionCtrl').value === true) {
-      this.mensajeExtranjeroObligadoPension.set(textoRespuesta(true));
+    const extranjero = this.ctrl('extranjeroNoObligadoCotizarPensionCtrl');
+    if (extranjero.dirty || extranjero.value === true) {
+      this.mensajeExtranjeroObligadoPension.set(respuestaDe(extranjero.value).label);
     }
     this.fechaIngresoTest.set(antesDeT(this.ctrl('fechaIngresoCtrl').value));
     this.fechaRadicacionTest.set(antesDeT(this.ctrl('fechaRadicacionExtCtrl').value));
@@ -231,7 +236,7 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
     const respuesta = await this.preguntar('¿Es colombiano radicado en el extranjero?');
     if (!respuesta) return;
     this.mensajeColombianoRadicadoExtranjero.set(respuesta.label);
-    this.ctrl('colombianoRadicadoExteriorCtrl').setValue(respuesta.code);
+    this.responder('colombianoRadicadoExteriorCtrl', respuesta.code);
     this.isColombianoRadicadoExtranjero.set(respuesta.code);
     // A "No" leaves no date abroad behind to be sent.
     if (!respuesta.code) {
@@ -244,7 +249,13 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
     const respuesta = await this.preguntar('¿Es extrnajero obligado a cotizar pensión?');
     if (!respuesta) return;
     this.mensajeExtranjeroObligadoPension.set(respuesta.label);
-    this.ctrl('extranjeroNoObligadoCotizarPensionCtrl').setValue(respuesta.code);
+    this.responder('extranjeroNoObligadoCotizarPensionCtrl', respuesta.code);
+  }
+
+  /** An answered question is marked, so that a later page of the step shows the answer. */
+  private responder(control: string, valor: boolean): void {
+    this.ctrl(control).setValue(valor);
+    this.ctrl(control).markAsDirty();
   }
 
   /** Every change of the typed income: the rules run once it rests or the field is left. */
