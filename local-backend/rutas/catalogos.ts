@@ -29,11 +29,17 @@ export function rutasCatalogos(app: FastifyInstance, estado: Estado): void {
   const lista = (ruta: string, datos: unknown) => app.get(ruta, { preHandler }, async () => datos);
 
   lista(`${SERVICIOS}/lists/DEPARTAMENTO`, DEPARTAMENTOS);
-  app.get<P<{ dpto: string }>>(`${APP}/listsMunicipiosByDpto/:dpto`, { preHandler }, async (req) => MUNICIPIOS[req.params.dpto] ?? []);
+  app.get<P<{ dpto: string }>>(
+    `${APP}/listsMunicipiosByDpto/:dpto`,
+    { preHandler },
+    async (req) => MUNICIPIOS[req.params.dpto] ?? [],
+  );
   lista(`${APP}/lists/ACTIVIDAD_ECONOMICA`, ACTIVIDADES_ECONOMICAS);
   lista(`${SERVICIOS}/lists/TIPO_COTIZANTE/REGISTRO_INDEPENDIENTE_APP`, TIPOS_COTIZANTE);
-  app.get<P<{ tipo: string; numero: string }> & Q>(`${APP}/personasPensionadas/:tipo/:numero`, { preHandler }, async (req) =>
-    SUBTIPOS[req.query['TIPO_COTIZANTE'] ?? ''] ?? [],
+  app.get<P<{ tipo: string; numero: string }> & Q>(
+    `${APP}/personasPensionadas/:tipo/:numero`,
+    { preHandler },
+    async (req) => SUBTIPOS[req.query['TIPO_COTIZANTE'] ?? ''] ?? [],
   );
   lista(`${SERVICIOS}/lists/administradoras/PENSION_ADM`, FONDOS_PENSION);
   lista(`${APP}/getIndicadorTarifaEspecial/:anio/:mes/:tipo/:subtipo`, INDICADORES_TARIFA);
@@ -41,20 +47,34 @@ export function rutasCatalogos(app: FastifyInstance, estado: Estado): void {
   lista(`${SERVICIOS}/lists/administradoras/RIESGOS_ADM`, ADMINISTRADORAS_RIESGOS);
   lista(`${APP}/getClasesRiego/SINARP`, CLASES_RIESGO);
   lista(`${SERVICIOS}/lists/ACTIVIDAD_RIESGOS`, ACTIVIDADES_RIESGO);
-  app.get<Q>(`${SERVICIOS}/lists/administradoras/PARAFISCALES_CAJAS_ADM_DEP`, { preHandler }, async (req) =>
-    CAJAS_POR_DEPARTAMENTO[req.query['DEPARTAMENTO'] ?? ''] ?? [],
+  app.get<Q>(
+    `${SERVICIOS}/lists/administradoras/PARAFISCALES_CAJAS_ADM_DEP`,
+    { preHandler },
+    async (req) => CAJAS_POR_DEPARTAMENTO[req.query['DEPARTAMENTO'] ?? ''] ?? [],
   );
 
   const clave = (p: { tipo: string; numero: string }) => `${p.tipo}/${p.numero}`;
-  app.get<P<{ tipo: string; numero: string }>>(`${APP}/bdua/:tipo/:numero`, { preHandler }, async (req) => BDUA[clave(req.params)] ?? null);
-  app.get<P<{ tipo: string; numero: string }>>(`${APP}/ruaf/:tipo/:numero`, { preHandler }, async (req) => RUAF[clave(req.params)] ?? null);
+  app.get<P<{ tipo: string; numero: string }>>(
+    `${APP}/bdua/:tipo/:numero`,
+    { preHandler },
+    async (req) => BDUA[clave(req.params)] ?? null,
+  );
+  app.get<P<{ tipo: string; numero: string }>>(
+    `${APP}/ruaf/:tipo/:numero`,
+    { preHandler },
+    async (req) => RUAF[clave(req.params)] ?? null,
+  );
   app.get<P<{ tipo: string; numero: string; periodo: string }>>(
     `${SERVICIOS}/persona/:tipo/:numero/:periodo`,
     { preHandler },
     async (req) => SOLIDARIOS[clave(req.params)] ?? null,
   );
-  app.get<P<{ tipo: string; numero: string }>>(`${APP}/validarNumeroDocumento/:tipo/:numero`, { preHandler }, async (req) => {
-    const texto = formatoRechazado(req.params.tipo, req.params.numero);
-    return texto ? { code: 'ERROR', label: texto } : null;
-  });
+  app.get<P<{ tipo: string; numero: string }>>(
+    `${APP}/validarNumeroDocumento/:tipo/:numero`,
+    { preHandler },
+    async (req) => {
+      const texto = formatoRechazado(req.params.tipo, req.params.numero);
+      return texto ? { code: 'ERROR', label: texto } : null;
+    },
+  );
 }

@@ -1,5 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { APORTANTE_DEMO, APORTANTE_FONDO_CERRADO, registroDemo, registroFondoCerrado } from '../datos/aportante-demo';
+import {
+  APORTANTE_DEMO,
+  APORTANTE_FONDO_CERRADO,
+  registroDemo,
+  registroFondoCerrado,
+} from '../datos/aportante-demo';
 import type { Estado } from '../estado';
 import { conToken } from '../server';
 
@@ -55,7 +60,10 @@ export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
   estado.datos(() => {
     registros.clear();
     registros.set(clave(APORTANTE_DEMO.tipoIde, APORTANTE_DEMO.numeroIde), registroDemo());
-    registros.set(clave(APORTANTE_FONDO_CERRADO.tipoIde, APORTANTE_FONDO_CERRADO.numeroIde), registroFondoCerrado());
+    registros.set(
+      clave(APORTANTE_FONDO_CERRADO.tipoIde, APORTANTE_FONDO_CERRADO.numeroIde),
+      registroFondoCerrado(),
+    );
   });
 
   const preHandler = conToken(estado);

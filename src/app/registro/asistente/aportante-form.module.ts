@@ -10,7 +10,9 @@ const routes: Routes = [
       {
         path: 'datos-basicos',
         loadChildren: () =>
-          import('../pasos/datos-basicos/datos-basicos-aportante.module').then((m) => m.DatosBasicosAportanteModule),
+          import('../pasos/datos-basicos/datos-basicos-aportante.module').then(
+            (m) => m.DatosBasicosAportanteModule,
+          ),
       },
       {
         path: 'datos-cotizante',

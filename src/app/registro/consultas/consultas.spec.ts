@@ -9,9 +9,26 @@ import { NO_HAY_DATOS, NO_LEGIBLE, isICotizanteUnificado, unificarCotizante } fr
 const APP = environment.baseUrl + '/';
 const SRV = environment.nubrectaUrl + '/';
 
-const salud = { tipoIdentificacion: 'CC', nroIdentificacion: '1', primerNombre: 'ANA', segundoNombre: 'MARIA', primerApellido: 'ROJAS', segundoApellido: 'PAZ', codigoEps: 'EPS1', fechaAfiliacion: [2020, 1, 1] };
+const salud = {
+  tipoIdentificacion: 'CC',
+  nroIdentificacion: '1',
+  primerNombre: 'ANA',
+  segundoNombre: 'MARIA',
+  primerApellido: 'ROJAS',
+  segundoApellido: 'PAZ',
+  codigoEps: 'EPS1',
+  fechaAfiliacion: [2020, 1, 1],
+};
 const pension = { codigoAfp: '230301', nombreAfp: 'FONDO', fechaAfiliacion: [2019, 2, 2] };
-const solidario = { tipoIdentificacion: 'CC', nroIdentificacion: '1', primerNombreContS: 'LUIS', segundoNombreContS: '', primerApellidoContS: 'MORA', segundoApellidoContS: 'DIAZ', diasCotizados: 30 };
+const solidario = {
+  tipoIdentificacion: 'CC',
+  nroIdentificacion: '1',
+  primerNombreContS: 'LUIS',
+  segundoNombreContS: '',
+  primerApellidoContS: 'MORA',
+  segundoApellidoContS: 'DIAZ',
+  diasCotizados: 30,
+};
 
 describe('registry merge', () => {
   it.each([
@@ -21,7 +38,14 @@ describe('registry merge', () => {
     ['pension only', null, pension, null, null, null],
     ['nothing', null, '', null, null, null],
     ['empty records name nobody', {}, {}, {}, null, null],
-    ['a health record without a first surname', { ...salud, primerApellido: ' ' }, '', solidario, 'LUIS MORA', 'solidarity'],
+    [
+      'a health record without a first surname',
+      { ...salud, primerApellido: ' ' },
+      '',
+      solidario,
+      'LUIS MORA',
+      'solidarity',
+    ],
   ])('%s', (_n, bdua, ruaf, s69, nombres, fuente) => {
     const r = unificarCotizante(bdua, ruaf, s69);
     if (nombres === null) {
@@ -43,7 +67,10 @@ describe('ConsultaEntidadesExternasService', () => {
   const alertas = { usuarioRegistradoAlerta: vi.fn(), validacionFormatoNumeroDocumentoAlerta: vi.fn() };
 
   beforeEach(() => {
-    ({ http } = configurarHttp([ConsultaEntidadesExternasService, { provide: AlertaBuilder, useValue: alertas }]));
+    ({ http } = configurarHttp([
+      ConsultaEntidadesExternasService,
+      { provide: AlertaBuilder, useValue: alertas },
+    ]));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     servicio = TestBed.inject(ConsultaEntidadesExternasService);
     alertas.usuarioRegistradoAlerta.mockClear();
@@ -55,7 +82,11 @@ describe('ConsultaEntidadesExternasService', () => {
   });
 
   const pausa = () => new Promise((r) => setTimeout(r, 0));
-  async function registros(bdua: object | string | null, ruaf: object | string | null, s69: object | string | null) {
+  async function registros(
+    bdua: object | string | null,
+    ruaf: object | string | null,
+    s69: object | string | null,
+  ) {
     await pausa();
     // The three start together, before any of them answers.
     const a = http.expectOne(APP + 'bdua/CC/1%2F2');

@@ -20,11 +20,14 @@ const item = (code: string) => ({ code, label: 'L' + code });
 describe('ListaDependiente', () => {
   function controles(padre: unknown, hijo: unknown) {
     TestBed.configureTestingModule({
-      providers: [RegistroFormularioService, { provide: QualifyingsService, useValue: { checkIfQualifyingExists: () => of(false) } }],
+      providers: [
+        RegistroFormularioService,
+        { provide: QualifyingsService, useValue: { checkIfQualifyingExists: () => of(false) } },
+      ],
     });
-    const g = TestBed.inject(RegistroFormularioService).construirFormularioRegistro().get(
-      'datosBasicosAportanteCtrl.ubicacionAportanteCtrl',
-    )!;
+    const g = TestBed.inject(RegistroFormularioService)
+      .construirFormularioRegistro()
+      .get('datosBasicosAportanteCtrl.ubicacionAportanteCtrl')!;
     g.patchValue({ departamentoCtrl: padre, municipioCtrl: hijo });
     return { padre: g.get('departamentoCtrl')!, hijo: g.get('municipioCtrl')! };
   }
@@ -70,9 +73,29 @@ describe('step 1 flows', () => {
         ...PROVEEDORES_FLUJO_DATOS_BASICOS,
         RegistroFormularioService,
         { provide: QualifyingsService, useValue: { checkIfQualifyingExists: () => of(false) } },
-        { provide: AlertaBuilder, useValue: { alertaDatosPrellenados: vi.fn(async () => respuestaPregunta) } },
-        { provide: UrlFormularioService, useValue: { getDatosUrlAportante$: { get urlAnterior() { return urlAnterior; }, urlActual: '' } } },
-        { provide: Router, useValue: { get url() { return url; } } },
+        {
+          provide: AlertaBuilder,
+          useValue: { alertaDatosPrellenados: vi.fn(async () => respuestaPregunta) },
+        },
+        {
+          provide: UrlFormularioService,
+          useValue: {
+            getDatosUrlAportante$: {
+              get urlAnterior() {
+                return urlAnterior;
+              },
+              urlActual: '',
+            },
+          },
+        },
+        {
+          provide: Router,
+          useValue: {
+            get url() {
+              return url;
+            },
+          },
+        },
         { provide: MunicipiosService, useValue: { getMunicipios: async () => [item('05001')] } },
         { provide: SubTipoCotizanteService, useValue: {} },
         { provide: RegistroIndependienteMapper, useValue: mapper },
@@ -82,7 +105,10 @@ describe('step 1 flows', () => {
     const formularios = TestBed.inject(RegistroFormularioService);
     const grupo = formularios.construirFormularioRegistro().get('datosBasicosAportanteCtrl') as FormGroup;
     grupo.patchValue({
-      documentoAportanteCtrl: { tipoDocumentoCtrl: { id: '1', descripcion: 'Cédula', tipoDocumento: 'CC' }, numeroDocumentoCtrl: '1032' },
+      documentoAportanteCtrl: {
+        tipoDocumentoCtrl: { id: '1', descripcion: 'Cédula', tipoDocumento: 'CC' },
+        numeroDocumentoCtrl: '1032',
+      },
       ubicacionAportanteCtrl: { departamentoCtrl: item('05'), municipioCtrl: item('05001') },
       emailCtrl: 'a@b.co',
     });
@@ -98,7 +124,9 @@ describe('step 1 flows', () => {
   it('"Sí" clears the earlier person everywhere: step 1, the other steps, the record and the fields\' labels', async () => {
     respuestaPregunta = true;
     const { formularios, grupo, registro, flujo } = montar();
-    const otroPaso = formularios.formularioAportante.get('datosTipoCotizanteCtrl.aportanteCotizanteCtrl.tipoCotizanteCtrl')!;
+    const otroPaso = formularios.formularioAportante.get(
+      'datosTipoCotizanteCtrl.aportanteCotizanteCtrl.tipoCotizanteCtrl',
+    )!;
     otroPaso.setValue(item('3'));
     const seleccion = TestBed.inject(SeleccionDataService);
     seleccion.setSeleccionado('tipoCotizanteCtrl', item('3'));
@@ -109,7 +137,12 @@ describe('step 1 flows', () => {
     expect(valorActual(seleccion.getSeleccionado$('tipoCotizanteCtrl'))).toEqual({ code: '', label: '' });
     expect(registro.salario).toBe(0);
     expect(registro.email).toBe('');
-    expect([registro.showNames, registro.bloqueoPrimeraSeccion, registro.showBotonBDUA, r.listaCargada]).toEqual([false, false, false, false]);
+    expect([
+      registro.showNames,
+      registro.bloqueoPrimeraSeccion,
+      registro.showBotonBDUA,
+      r.listaCargada,
+    ]).toEqual([false, false, false, false]);
   });
 
   it('"No" keeps everything, locks the first card and loads the kept department', async () => {
@@ -117,7 +150,12 @@ describe('step 1 flows', () => {
     const { grupo, registro, flujo } = montar();
     const r = await flujo.tipoFlujoAportante(grupo, registro);
     expect(grupo.get('ubicacionAportanteCtrl.municipioCtrl')!.value).toEqual(item('05001'));
-    expect([registro.showNames, registro.bloqueoPrimeraSeccion, registro.showBotonBDUA, registro.municipioCargado]).toEqual([true, true, true, true]);
+    expect([
+      registro.showNames,
+      registro.bloqueoPrimeraSeccion,
+      registro.showBotonBDUA,
+      registro.municipioCargado,
+    ]).toEqual([true, true, true, true]);
     expect(await r.respuesta).toEqual([item('05001')]);
   });
 

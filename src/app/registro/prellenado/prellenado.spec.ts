@@ -87,7 +87,10 @@ describe('update prefill', () => {
         },
         { provide: DepartamentoService, useValue: { getDepartamentos: l('departamentos', [it2('11')]) } },
         { provide: MunicipiosService, useValue: { getMunicipios: l('municipios', [it2('11001')]) } },
-        { provide: ActividadEconomicaService, useValue: { getActividadEconomica: l('actividades', [it2('7490')]) } },
+        {
+          provide: ActividadEconomicaService,
+          useValue: { getActividadEconomica: l('actividades', [it2('7490')]) },
+        },
         { provide: TipoCotizanteService, useValue: { getTipoCotizante: l('tipos cotizante', [it2('3')]) } },
         { provide: SubTipoCotizanteService, useValue: { getSubTipoCotizante: l('subtipos', [it2('0')]) } },
         {
@@ -97,7 +100,10 @@ describe('update prefill', () => {
             getIndicadorTarifaEspecial: l('indicadores', [it2('0')]),
           },
         },
-        { provide: EntidadesPrestadorasSaludService, useValue: { getEntidadesPrestadorasSalud: l('eps', [it2('EPS037')]) } },
+        {
+          provide: EntidadesPrestadorasSaludService,
+          useValue: { getEntidadesPrestadorasSalud: l('eps', [it2('EPS037')]) },
+        },
         {
           provide: AdministradoraRiesgosService,
           useValue: {
@@ -113,7 +119,10 @@ describe('update prefill', () => {
       ],
     });
     const arbol = TestBed.inject(RegistroFormularioService).construirFormularioRegistro();
-    return { arbol, llenar: () => TestBed.inject(RegistroIndependienteForm).llenarReactiveForm(arbol, REGISTRO) };
+    return {
+      arbol,
+      llenar: () => TestBed.inject(RegistroIndependienteForm).llenarReactiveForm(arbol, REGISTRO),
+    };
   }
 
   const v = (arbol: FormGroup, ruta: string) => arbol.get(ruta)!.value;
@@ -126,13 +135,27 @@ describe('update prefill', () => {
     await llenar();
     expect(maxPendientes).toBe(1);
     expect(llamadas).toEqual([
-      'tipos', 'departamentos', 'municipios', 'actividades', 'tipos cotizante', 'subtipos', 'fondos',
-      'indicadores', 'eps', 'arl', 'clases', 'actividades riesgo', 'cajas',
+      'tipos',
+      'departamentos',
+      'municipios',
+      'actividades',
+      'tipos cotizante',
+      'subtipos',
+      'fondos',
+      'indicadores',
+      'eps',
+      'arl',
+      'clases',
+      'actividades riesgo',
+      'cajas',
     ]);
     expect(v(arbol, B + 'documentoAportanteCtrl.tipoDocumentoCtrl').tipoDocumento).toBe('CC');
     expect(v(arbol, B + 'emailCtrl')).toBe('laura.g@example.com');
     expect(v(arbol, B + 'ubicacionAportanteCtrl.municipioCtrl').code).toBe('11001');
-    expect(v(arbol, 'datosAportanteAFPEPSCtrl.aportanteAFPCtrl.tarifaAfpCtrl')).toEqual({ code: '16', label: '16' });
+    expect(v(arbol, 'datosAportanteAFPEPSCtrl.aportanteAFPCtrl.tarifaAfpCtrl')).toEqual({
+      code: '16',
+      label: '16',
+    });
     expect(v(arbol, 'datosAdministradoraRiesgosCtrl.aportanteCcfCtrl.codigoCCFCtrl').code).toBe('CCF01');
   });
 
@@ -147,18 +170,32 @@ describe('update prefill', () => {
 
   it('stops at a pension fund that is no longer offered', async () => {
     const { arbol, llenar } = montar({ fondos: [it2('230201')] });
-    await expect(llenar()).rejects.toThrow('Administradora de fondos de pensión con el código 230301 no encontrado');
+    await expect(llenar()).rejects.toThrow(
+      'Administradora de fondos de pensión con el código 230301 no encontrado',
+    );
     expect(v(arbol, B + 'ubicacionAportanteCtrl.municipioCtrl').code).toBe('11001');
     expect(v(arbol, 'datosAportanteAFPEPSCtrl.aportanteEPSCtrl.codigoEPSCtrl')).toBe('');
   });
 
   it('puts the placeholders where risk and family-fund codes are missing, and goes on past a sub-type', async () => {
-    const { arbol, llenar } = montar({ subtipos: [], arl: [], clases: [], 'actividades riesgo': [], cajas: [] });
+    const { arbol, llenar } = montar({
+      subtipos: [],
+      arl: [],
+      clases: [],
+      'actividades riesgo': [],
+      cajas: [],
+    });
     await llenar();
     const R = 'datosAdministradoraRiesgosCtrl.';
-    expect(v(arbol, 'datosTipoCotizanteCtrl.aportanteCotizanteCtrl.subTipoCotizanteCtrl')).toEqual({ code: '', label: '' });
+    expect(v(arbol, 'datosTipoCotizanteCtrl.aportanteCotizanteCtrl.subTipoCotizanteCtrl')).toEqual({
+      code: '',
+      label: '',
+    });
     expect(v(arbol, 'datosAportanteAFPEPSCtrl.aportanteAFPCtrl.codigoAFPCtrl').code).toBe('230301');
-    expect(v(arbol, R + 'aportanteRiesgosCtrl.codigoRiesgosCtrl')).toEqual({ code: 'SINARP', label: 'SINARP' });
+    expect(v(arbol, R + 'aportanteRiesgosCtrl.codigoRiesgosCtrl')).toEqual({
+      code: 'SINARP',
+      label: 'SINARP',
+    });
     expect(v(arbol, R + 'aportanteRiesgosCtrl.claseRiesgoCtrl')).toEqual({ code: '0', label: 'SINARP' });
     expect(v(arbol, R + 'aportanteRiesgosCtrl.actividadRiesgoCtrl')).toEqual({ code: '0', label: '0' });
     expect(v(arbol, R + 'aportanteCcfCtrl.codigoCCFCtrl')).toEqual({ code: 'SINCCF', label: 'SINCCF' });

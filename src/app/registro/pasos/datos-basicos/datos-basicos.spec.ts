@@ -12,9 +12,14 @@ const item = (code: string) => ({ code, label: 'L' + code });
 
 function grupo(calificativo = false): FormGroup {
   TestBed.configureTestingModule({
-    providers: [RegistroFormularioService, { provide: QualifyingsService, useValue: { checkIfQualifyingExists: () => of(calificativo) } }],
+    providers: [
+      RegistroFormularioService,
+      { provide: QualifyingsService, useValue: { checkIfQualifyingExists: () => of(calificativo) } },
+    ],
   });
-  const g = TestBed.inject(RegistroFormularioService).construirFormularioRegistro().get('datosBasicosAportanteCtrl') as FormGroup;
+  const g = TestBed.inject(RegistroFormularioService)
+    .construirFormularioRegistro()
+    .get('datosBasicosAportanteCtrl') as FormGroup;
   g.patchValue({
     periodoCtrl: '2026-12',
     documentoAportanteCtrl: { tipoDocumentoCtrl: CC, numeroDocumentoCtrl: '1020304050' },
@@ -35,11 +40,11 @@ describe('step 1 rules', () => {
     expect(habilitarBotonBDUA(g, r)).toBe(false);
     g.get('periodoCtrl')!.setValue('2026-11');
     expect(habilitarBotonBDUA(g, r)).toBe(true);
-    expect([r.periodo, r.documentoAportante.numeroDocumento, r.documentoAportante.tipoDocumento.tipoDocumento]).toEqual([
-      '2026-11',
-      '1020304050',
-      'CC',
-    ]);
+    expect([
+      r.periodo,
+      r.documentoAportante.numeroDocumento,
+      r.documentoAportante.tipoDocumento.tipoDocumento,
+    ]).toEqual(['2026-11', '1020304050', 'CC']);
   });
 
   it('"Validar" stays off while the number shows its own error', () => {
@@ -74,8 +79,18 @@ describe('step 1 rules', () => {
   it('copies the group into the record, the municipality carrying its department', () => {
     const r = new RegistroAportanteModel();
     cargarDatosFormularioDatosBasicos(grupo(), r);
-    expect(r.nombres).toEqual({ primerNombre: 'Ana', segundoNombre: '', primerApellido: 'Rojas', segundoApellido: '' });
+    expect(r.nombres).toEqual({
+      primerNombre: 'Ana',
+      segundoNombre: '',
+      primerApellido: 'Rojas',
+      segundoApellido: '',
+    });
     expect(r.ubicacionAportante.municipio).toEqual({ ...item('05001'), departamento: item('05') });
-    expect([r.email, r.telefono, r.periodo, r.documentoAportante.tipoDocumento]).toEqual(['ana@correo.co', '3001234567', '2026-12', CC]);
+    expect([r.email, r.telefono, r.periodo, r.documentoAportante.tipoDocumento]).toEqual([
+      'ana@correo.co',
+      '3001234567',
+      '2026-12',
+      CC,
+    ]);
   });
 });
