@@ -161,6 +161,62 @@ test.describe('registration wizard, steps 2 and 3', () => {
   });
 });
 
+test.describe('income rules and questions', () => {
+  test('a social service contributor takes his income as base only between his bounds', async ({
+    page,
+    backend,
+  }) => {
+    await paso1(page);
+    const paso = page.locator(PASO2);
+    await elegir(paso, 'Actividad Económica', 'ACTIVIDADES DE DESARROLLO DE SISTEMAS INFORMATICOS');
+    await elegir(paso, 'Tipo Cotizante', 'INDEPENDIENTE VINCULADO AL SERVICIO SOCIAL COMPLEMENTARIO');
+    await elegir(paso, 'Sub Tipo Cotizante', 'NINGUNO');
+    await responder(page, '¿Es colombiano radicado en el extranjero?', 'No');
+    await ingreso(page).pressSequentially('1750905');
+    await expect(alerta(page).locator('.alert-message')).toHaveText('El salario debe ser menor a 1750905');
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(base(page)).toHaveValue('');
+    await expect(siguiente(page, PASO2)).toBeDisabled();
+
+    await ingreso(page).fill('');
+    await ingreso(page).pressSequentially('175092');
+    await expect(alerta(page).locator('.alert-message')).toHaveText('El salario debe ser mayor a 175093');
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(siguiente(page, PASO2)).toBeDisabled();
+
+    await ingreso(page).fill('');
+    await ingreso(page).pressSequentially('900000');
+    await expect(base(page)).toHaveValue('$900 000');
+    await elegirFecha(page, paso.getByLabel('Fecha Ingreso'), '2026-12-01');
+    await expect(siguiente(page, PASO2)).toBeEnabled();
+    await expect(alerta(page)).toHaveCount(0);
+    await siguiente(page, PASO2).click();
+    await paso3(page);
+    expect(
+      await backend.diario('calcularCotizacion/900000/16/AFP/66/0/false/2026-12-01/2026-12'),
+    ).toHaveLength(1);
+  });
+
+  test('living abroad asks its date; "No" takes it away', async ({ page }) => {
+    await paso1(page);
+    await paso2(page);
+    const paso = page.locator(PASO2);
+    const fecha = () => paso.getByLabel('Fecha radicado en el exterior');
+    await responder(page, '¿Es colombiano radicado en el extranjero?', 'Sí');
+    await expect(campo(page, PASO2, '¿Es colombiano radicado en el extranjero?')).toHaveValue('Si');
+    await expect(siguiente(page, PASO2)).toBeDisabled();
+    await elegirFecha(page, fecha(), '2019-05-05');
+    await expect(siguiente(page, PASO2)).toBeEnabled();
+    await responder(page, '¿Es colombiano radicado en el extranjero?', 'Cancel');
+    await expect(fecha()).toHaveValue('2019-05-05');
+    await responder(page, '¿Es colombiano radicado en el extranjero?', 'No');
+    await expect(fecha()).toHaveCount(0);
+    await responder(page, '¿Es colombiano radicado en el extranjero?', 'Sí');
+    await expect(fecha()).toHaveValue('Ingrese una Fecha radicado en el exterior');
+    await expect(siguiente(page, PASO2)).toBeDisabled();
+  });
+});
+
 test.describe('choices that another choice makes stale', () => {
   test('a new indicator offers its own rates, one option each, and holds "Siguiente" until one is chosen', async ({
     page,

@@ -16,11 +16,13 @@ const routes: Routes = [
       },
       {
         path: 'datos-cotizante',
-        loadChildren: () => import('../pasos/datos-cotizante/datos-cotizante.module').then((m) => m.DatosCotizanteModule),
+        loadChildren: () =>
+          import('../pasos/datos-cotizante/datos-cotizante.module').then((m) => m.DatosCotizanteModule),
       },
       {
         path: 'datos-afp-eps',
-        loadChildren: () => import('../pasos/datos-afp-eps/datos-afp-eps.module').then((m) => m.DatosAfpEpsModule),
+        loadChildren: () =>
+          import('../pasos/datos-afp-eps/datos-afp-eps.module').then((m) => m.DatosAfpEpsModule),
       },
     ],
   },
