@@ -118,6 +118,29 @@ test.describe('income rules and questions', () => {
     ).toHaveLength(1);
   });
 
+  test('without the minimum wage no base is derived; leaving the field tries again', async ({
+    page,
+    backend,
+  }) => {
+    await paso1(page);
+    const paso = page.locator(PASO2);
+    await elegir(paso, 'Actividad Económica', 'ACTIVIDADES DE DESARROLLO DE SISTEMAS INFORMATICOS');
+    await elegir(paso, 'Tipo Cotizante', 'INDEPENDIENTE');
+    await elegir(paso, 'Sub Tipo Cotizante', 'NINGUNO');
+    await responder(page, '¿Es colombiano radicado en el extranjero?', 'No');
+    await elegirFecha(page, paso.getByLabel('Fecha Ingreso'), '2026-12-01');
+    const salario = `${APP}/obtenerParametro/salarioMinimo`;
+    await backend.fallar({ path: salario, veces: 3, tipo: 'status', status: 503 });
+    await ingreso(page).pressSequentially('4377263');
+    await expect.poll(async () => (await backend.diario(salario)).length).toBe(3);
+    await expect(base(page)).toHaveValue('');
+    await expect(alerta(page)).toHaveCount(0);
+    await expect(siguiente(page, PASO2)).toBeDisabled();
+    await ingreso(page).blur();
+    await expect(base(page)).toHaveValue('$1 750 905');
+    await expect(siguiente(page, PASO2)).toBeEnabled();
+  });
+
   test('living abroad asks its date; "No" takes it away', async ({ page }) => {
     await paso1(page);
     await paso2(page);

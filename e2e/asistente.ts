@@ -31,6 +31,7 @@ export async function elegirFecha(page: Page, campo: Locator, fecha: string): Pr
   await expect(rueda).toBeVisible();
   await rueda.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), fecha);
   await rueda.getByRole('button', { name: 'Continuar' }).click();
+  await expect(rueda).toBeHidden();
   await expect(campo).toHaveValue(fecha);
 }
 
