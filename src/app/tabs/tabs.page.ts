@@ -16,7 +16,9 @@ import { calendar, document, home, medkit, person } from 'ionicons/icons';
 export class TabsPage {
   readonly botones = [
     { label: 'Inicio', tab: 'tab1', icon: 'home' },
-    { label: 'Certificados', tab: 'tab2/modulo-reporte-form/reportes-form/principal', icon: 'document' },
+    // The tab value is the tab's own segment, so the bar selects it on every report page; "tab2"
+    // itself leads to the report index.
+    { label: 'Certificados', tab: 'tab2', icon: 'document' },
     { label: 'Generar Planilla', tab: 'tab3', icon: 'medkit' },
     { label: 'Planilla Pagas', tab: 'tab4', icon: 'calendar' },
     { label: 'Usuario', tab: 'tab5', icon: 'person' },
