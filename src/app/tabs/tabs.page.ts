@@ -6,6 +6,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { calendar, document, home, medkit, person } from 'ionicons/icons';
+import { volverAPaginaDelTab } from './volver-a-pagina-del-tab';
 
 @Component({
   selector: 'app-tabs',
@@ -23,6 +24,7 @@ export class TabsPage {
     { label: 'Planilla Pagas', tab: 'tab4', icon: 'calendar' },
     { label: 'Usuario', tab: 'tab5', icon: 'person' },
   ];
+  readonly alPulsarTab = volverAPaginaDelTab('tab2');
 
   constructor() {
     addIcons({ home, document, medkit, calendar, person });
