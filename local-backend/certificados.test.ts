@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import { APORTANTE_DEMO } from './datos/aportante-demo';
 import { DOCUMENTO_CERTIFICADO_DENEGADO, PLANILLA_SIN_CERTIFICADO } from './datos/planillas-demo';
-import muestra from './sample-settings.json' with { type: 'json' };
-import { crearServidor } from './server';
+import { conSesion } from './con-sesion';
 
 const APP = '/trevanto/rest/app';
 const SRV = '/nubrecta-api/services';
@@ -11,17 +10,11 @@ const { tipoIde, numeroIde, sucursal } = APORTANTE_DEMO;
 const esPdf = (base64: string) => Buffer.from(base64, 'base64').subarray(0, 5).toString() === '%PDF-';
 
 describe('paid planillas and certificates', () => {
-  let app: ReturnType<typeof crearServidor>['app'];
+  let app: Awaited<ReturnType<typeof conSesion>>['app'];
   let authorization = '';
 
   before(async () => {
-    app = crearServidor().app;
-    const r = await app.inject({
-      method: 'POST',
-      url: `${SRV}/authorize`,
-      body: { usuario: muestra.nubrectaUsuario, clave: muestra.nubrectaClave, token: '', error: 0 },
-    });
-    authorization = 'Bearer ' + r.json().token;
+    ({ app, authorization } = await conSesion());
   });
 
   const get = async (url: string) =>
