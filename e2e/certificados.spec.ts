@@ -180,7 +180,9 @@ test.describe('social-security certificate before login', () => {
     expect(await backend.diario('generarCertificado')).toHaveLength(1);
   });
 
-  test('a person whose certificate may not be downloaded is refused', async ({ page }) => {
+  test('a person whose certificate may not be downloaded is refused; the close returns to the login page', async ({
+    page,
+  }) => {
     await abrirDesdeOpciones(page);
     await llenar(page, DENEGADO);
     await resolverCaptcha(page);
@@ -188,6 +190,9 @@ test.describe('social-security certificate before login', () => {
     await cerrarCargando(page);
     await expect(alerta(page)).toContainText('Permiso denegado');
     await alertaYAceptar(page, 'La descarga del certificado no esta permitido para el cotizante');
+
+    await certificado(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page).toHaveURL(/\/home$/);
   });
 });
 
