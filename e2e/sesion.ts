@@ -51,12 +51,13 @@ export async function resolverCaptcha(page: Page, bien = true): Promise<void> {
   await imagenes.nth(bien ? i : (i + 1) % etiquetas.length).click();
 }
 
-/** Opens the month-year wheel of the field with this id, picks a month and a year, and confirms. */
+/** Opens the month-year wheel of the field with this id, picks a year and a month, and confirms. */
 export async function elegirPeriodo(page: Page, campoId: string, mes: string, anio: string): Promise<void> {
   await page.locator('#' + campoId).click();
   const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await rueda.locator('ion-picker-column.month-column ion-picker-column-option', { hasText: mes }).click();
+  // The year first: in the current year the wheel offers only the months up to now.
   await rueda.locator('ion-picker-column.year-column ion-picker-column-option', { hasText: anio }).click();
+  await rueda.locator('ion-picker-column.month-column ion-picker-column-option', { hasText: mes }).click();
   await rueda.getByRole('button', { name: 'Continuar' }).click();
   await expect(rueda).toBeHidden();
 }

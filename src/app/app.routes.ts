@@ -31,8 +31,20 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'certifiocado',
+    loadChildren: () =>
+      import('./planillas/certificados/certificado/certificado.module').then((m) => m.CertifiocadoPageModule),
+  },
+  {
     path: 'pago-planillas',
     loadChildren: () =>
       import('./planillas/pago-planillas/pago-planillas.module').then((m) => m.PagoPlanillasPageModule),
+  },
+  {
+    path: 'seguridad-social',
+    loadChildren: () =>
+      import('./planillas/certificados/seguridad-social/seguridad-social.module').then(
+        (m) => m.SeguridadSocialPageModule,
+      ),
   },
 ];

@@ -17,11 +17,29 @@ const routes: Routes = [
         ],
       },
       {
+        path: 'tab2',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../planillas/reportes/tab2.module').then((m) => m.Tab2PageModule),
+          },
+        ],
+      },
+      {
         path: 'tab3',
         children: [
           {
             path: '',
             loadChildren: () => import('../planillas/tab3/tab3.module').then((m) => m.Tab3PageModule),
+          },
+        ],
+      },
+      {
+        path: 'tab4',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../planillas/pagas/tab4.module').then((m) => m.Tab4PageModule),
           },
         ],
       },
