@@ -35,4 +35,8 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./planillas/pago-planillas/pago-planillas.module').then((m) => m.PagoPlanillasPageModule),
   },
+  {
+    path: 'novedades',
+    loadChildren: () => import('./planillas/novedades/novedades.module').then((m) => m.NovedadesModule),
+  },
 ];
