@@ -68,7 +68,9 @@ test.describe('novedades', () => {
     await agregar(page).click();
     await expect(boton(page, 'Retiro')).toBeDisabled();
     await expect(pagina(page).locator('ion-button app-pointer')).toHaveCount(1);
-    await expect(pagina(page).locator('ion-button', { has: page.locator('app-pointer') })).toHaveText('Ingreso');
+    await expect(pagina(page).locator('ion-button', { has: page.locator('app-pointer') })).toHaveText(
+      'Ingreso',
+    );
     await boton(page, 'Ingreso').click();
     // June: an empty entry that cannot be chosen, then days 1 to 30.
     await expect(pagina(page).getByLabel('Día').locator('option')).toHaveCount(31);

@@ -131,6 +131,10 @@ export class NovedadesPage {
   readonly puedeEditar = computed(() => this.verificado() && !this.cotizanteEnPlanilla());
   private readonly ultimoDia = computed(() => obtenerUltimoDiaDelMes(this.periodo()));
   readonly escritura = new Escritura();
+  readonly botonesTipo = [
+    { tipo: 'ING', texto: 'Ingreso' },
+    { tipo: 'RET', texto: 'Retiro' },
+  ] as const;
   readonly fechaFila = fechaFila;
 
   /** One chain at a time: a new load drops whatever the previous one has not yet answered. */
