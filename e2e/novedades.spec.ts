@@ -20,7 +20,8 @@ async function elegirPeriodo(page: Page, periodo: string): Promise<void> {
   await expect(rueda).toBeVisible();
   await rueda.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), periodo);
   await rueda.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.locator(`#${CAMPO} input`)).toHaveValue(periodo);
+  // Not the field's text: an inactive period takes the field away as soon as it answers.
+  await expect(rueda).toBeHidden();
 }
 
 const pagina = (page: Page) => page.locator('app-novedades');
