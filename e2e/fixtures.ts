@@ -10,8 +10,10 @@ export interface Peticion {
 export interface Fallo {
   path: string;
   veces: number;
-  tipo: 'status' | 'timeout' | 'malformed' | 'empty';
+  tipo: 'status' | 'timeout' | 'malformed' | 'empty' | 'delay';
   status?: number;
+  /** For 'delay': the request is answered as usual after this many ms. */
+  ms?: number;
 }
 
 /** The local back end's test door: journal, faults and reset. */

@@ -7,7 +7,7 @@ export interface Peticion {
   body: unknown;
 }
 
-export type TipoFallo = 'status' | 'timeout' | 'malformed' | 'empty';
+export type TipoFallo = 'status' | 'timeout' | 'malformed' | 'empty' | 'delay';
 
 export interface Fallo {
   /** Matches every request whose path (with its query) starts with this text. */
@@ -15,6 +15,8 @@ export interface Fallo {
   veces: number;
   tipo: TipoFallo;
   status?: number;
+  /** For 'delay': how long the request waits before it is handled as usual. */
+  ms?: number;
 }
 
 /** What one run of the local back end remembers; `reiniciar` brings back the sample data. */

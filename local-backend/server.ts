@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Estado, type Fallo } from './estado';
 import { rutasListas } from './rutas/listas';
+import { rutasNovedades } from './rutas/novedades';
 import { rutasPago } from './rutas/pago';
 import { rutasPlanillas } from './rutas/planillas';
 import { rutasReferenciaPago } from './rutas/referencia-pago';
@@ -65,6 +66,9 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
           // The connection is dropped: the app sees a transport error, never a hung request.
           req.raw.socket.destroy();
           return reply.hijack();
+        case 'delay':
+          await new Promise((r) => setTimeout(r, fallo.ms ?? 1000));
+          return;
       }
     });
 
@@ -92,6 +96,7 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
   rutasPlanillas(app, estado);
   rutasPago(app, estado);
   rutasReferenciaPago(app, estado);
+  rutasNovedades(app, estado);
 
   if (opciones.app && existsSync(join(opciones.app, 'index.html'))) {
     const raiz = resolve(opciones.app);

@@ -47,4 +47,8 @@ export const routes: Routes = [
         (m) => m.SeguridadSocialPageModule,
       ),
   },
+  {
+    path: 'novedades',
+    loadChildren: () => import('./planillas/novedades/novedades.module').then((m) => m.NovedadesModule),
+  },
 ];
