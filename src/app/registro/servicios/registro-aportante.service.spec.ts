@@ -65,7 +65,7 @@ describe('contributor record clients', () => {
   ])('%s fails with the common text after three attempts', async (_op, llamar) => {
     const fin = firstValueFrom(llamar()).catch((e: unknown) => e);
     for (let i = 0; i < 3; i++) abajo(http.expectOne(() => true));
-    expect(await fin).toBe(FALLO);
+    expect(String(await fin)).toBe(FALLO);
   });
 
   it('puts the rate requests on their two bases and encodes the assisted-mode path', () => {
