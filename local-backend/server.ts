@@ -53,7 +53,10 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
         case 'empty':
           return reply.code(200).type('application/json').send('');
         case 'json':
-          return reply.code(200).type('application/json').send(JSON.stringify(fallo.cuerpo ?? null));
+          return reply
+            .code(200)
+            .type('application/json')
+            .send(JSON.stringify(fallo.cuerpo ?? null));
         case 'delay':
           await new Promise((r) => setTimeout(r, fallo.ms ?? 1000));
           return;

@@ -20,7 +20,8 @@ function textoToken(error: unknown, status: number): string {
 
 const FALLO_TOKEN: Politica<never> = {
   intentos: 3,
-  alFallar: (f, error) => throwError(() => new FalloPeticion(f.motivo, f.status, textoToken(error, f.status))),
+  alFallar: (f, error) =>
+    throwError(() => new FalloPeticion(f.motivo, f.status, textoToken(error, f.status))),
 };
 
 /** Asks the service layer for the bearer token that later calls carry. */

@@ -1,7 +1,18 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { EMPTY, MonoTypeOperatorFunction, Observable, catchError, defer, map, of, retry, throwError, timeout } from 'rxjs';
+import {
+  EMPTY,
+  MonoTypeOperatorFunction,
+  Observable,
+  catchError,
+  defer,
+  map,
+  of,
+  retry,
+  throwError,
+  timeout,
+} from 'rxjs';
 import { environment } from '../../environment';
 import { registrarFallo, ruta, tokenAlmacenado } from './peticiones';
 
@@ -90,7 +101,10 @@ export const cualquiera = <T>(_valor: unknown): _valor is T => true;
 /** The same failure under another fixed text, for a client that shares another's request. */
 export function conTextoFallo<T>(texto: string): MonoTypeOperatorFunction<T> {
   return catchError((f: unknown) =>
-    throwError(() => new FalloPeticion(esFalloPeticion(f) ? f.motivo : 'red', esFalloPeticion(f) ? f.status : 0, texto)),
+    throwError(
+      () =>
+        new FalloPeticion(esFalloPeticion(f) ? f.motivo : 'red', esFalloPeticion(f) ? f.status : 0, texto),
+    ),
   );
 }
 

@@ -52,6 +52,10 @@ export class GenerarCertificadoService {
     tipoIde: string,
     numeroIde: string | number,
   ): Observable<RespuestaResultados<DocumentoPdf>> {
-    return this.api.get(app`generarCertificadoPlanilla/${numeroPlanilla}/${tipoIde}/${numeroIde}`, FALLO, DOCUMENTOS);
+    return this.api.get(
+      app`generarCertificadoPlanilla/${numeroPlanilla}/${tipoIde}/${numeroIde}`,
+      FALLO,
+      DOCUMENTOS,
+    );
   }
 }

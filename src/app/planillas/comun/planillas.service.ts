@@ -35,7 +35,11 @@ export class PlanillasService {
   }
 
   consultaPlanillasPagas(c: Contribuyente, anio: string | number): Observable<PlanillasApp[]> {
-    return this.api.get(app`consultarPlanillasPagas/${c.tipoIde}/${c.numeroIde}/${c.sucursal}/${anio}`, FALLO, LISTA);
+    return this.api.get(
+      app`consultarPlanillasPagas/${c.tipoIde}/${c.numeroIde}/${c.sucursal}/${anio}`,
+      FALLO,
+      LISTA,
+    );
   }
 
   /** Any answer reaches the page, which shows the fixed text for one without `value`. */
@@ -56,7 +60,10 @@ export class PlanillasService {
     anoPension: string | number,
     mesPension: string | number,
   ): Observable<unknown> {
-    return this.api.get(app`eliminarPlanilla/${tipoPlanilla}/${numeroPlanilla}/${anoPension}/${mesPension}`, FALLO);
+    return this.api.get(
+      app`eliminarPlanilla/${tipoPlanilla}/${numeroPlanilla}/${anoPension}/${mesPension}`,
+      FALLO,
+    );
   }
 
   cambiarPlanillaAsistidaElectronica(

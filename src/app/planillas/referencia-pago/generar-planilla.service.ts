@@ -36,8 +36,12 @@ export class GenerarPlanillaService {
     anio: string,
     sucursal: string,
   ): Observable<RespuestaResultados<RegistroReferenciaPago>> {
-    return this.api.get(app`consultarPin/${tipoDocumento}/${numeroDocumento}/${anio}/${mes}/${sucursal}`, FALLO, {
-      forma: conResultados<RegistroReferenciaPago>,
-    });
+    return this.api.get(
+      app`consultarPin/${tipoDocumento}/${numeroDocumento}/${anio}/${mes}/${sucursal}`,
+      FALLO,
+      {
+        forma: conResultados<RegistroReferenciaPago>,
+      },
+    );
   }
 }

@@ -82,7 +82,10 @@ export class RegistroAportanteService {
   }
 
   /** The caller's record carries the originator code afterwards. */
-  private enviar<T>(path: 'registrarIndependienteApp' | 'actualizarIndependiente', registro: RegistroIndependiente): Observable<T> {
+  private enviar<T>(
+    path: 'registrarIndependienteApp' | 'actualizarIndependiente',
+    registro: RegistroIndependiente,
+  ): Observable<T> {
     registro.codigoOriginador = CODIGO_ORIGINADOR;
     return this.api.post<T>(servicios`${path}`, registro, pasarFallo(3));
   }
