@@ -91,6 +91,7 @@ describe('ValidateLoginProvider', () => {
       ['{}', {}],
       ['a bare code', 1],
       ['an object without the document', { estado: 0, nombre: 'ANA' }],
+      ['a code given as text', { ...SESION, estado: '0' }],
     ])('treats %s as a failed attempt, not a login', (_n, cuerpo) => {
       const errores: unknown[] = [];
       const sesiones: unknown[] = [];
@@ -102,6 +103,13 @@ describe('ValidateLoginProvider', () => {
       expect(errores.map(String)).toEqual([FALLO_VALIDACION]);
       expect(textoDelLog(log)).not.toContain('s3cr');
     });
+  });
+
+  it.each([-1, 4, 6])('a refusal with code %i is an answer though it names no one', (estado) => {
+    let respuesta: unknown;
+    provider.validateUser('demo', 'x').subscribe((s) => (respuesta = s));
+    http.expectOne((r) => r.url.startsWith(PREFIJO)).flush({ estado, nombre: null, tipoIde: null });
+    expect(respuesta).toEqual({ estado, nombre: null, tipoIde: null });
   });
 
   it('getAportante gives the stored session, or null when none or no session is stored', async () => {

@@ -1,10 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ClienteHttp, app, tresIntentos } from './http/cliente';
+import { ClienteHttp, app, esObjeto, tresIntentos } from './http/cliente';
 import { SesionAportante } from './sesion';
 import { SesionService, esSesion } from './sesion.service';
 
 export const FALLO_VALIDACION = 'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde.';
+
+const RECHAZOS = [-1, 4, 6];
+
+/**
+ * A refusal names only its code; any other code is a login and must name the contributor.
+ * `[]`, `{}`, null or a bare code is not an answer of the validation at all.
+ */
+export function esRespuestaLogin(valor: unknown): valor is SesionAportante {
+  if (!esObjeto(valor) || typeof valor['estado'] !== 'number') return false;
+  return RECHAZOS.includes(valor['estado']) || esSesion(valor);
+}
 
 /** User validation and the stored session. */
 @Injectable({ providedIn: 'root' })
@@ -21,7 +32,7 @@ export class ValidateLoginProvider {
     return this.api.get(
       app`usuarioValido/${password}/${usuario}`,
       tresIntentos(FALLO_VALIDACION, [password]),
-      { forma: esSesion, token: false },
+      { forma: esRespuestaLogin, token: false },
     );
   }
 

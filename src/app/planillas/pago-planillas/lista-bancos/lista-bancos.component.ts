@@ -4,15 +4,19 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { LoadListasService } from '../../../core/load-listas.service';
 import { BancoItem } from '../../../core/modelos';
-import { CHECKED_VACIO } from '../../../shared/seleccion/modelos';
-import { ESTILOS_SELECTOR, PLANTILLA_SELECTOR, SelectorPago } from '../selector-pago/selector-pago';
-import { BancosModalComponent } from './bancos-modal.component';
+import {
+  ESTILOS_SELECTOR,
+  PLANTILLA_SELECTOR,
+  EstadoPago,
+  SelectorPago,
+} from '../selector-pago/selector-pago';
+import { VentanaPagoComponent } from '../selector-pago/ventana-pago.component';
 
 /** The bank that will debit the payment, from the back end's bank list. */
 @Component({
   selector: 'app-lista-bancos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, IonModal, BancosModalComponent],
+  imports: [IonItem, IonInput, IonModal, VentanaPagoComponent],
   template: PLANTILLA_SELECTOR,
   styles: ESTILOS_SELECTOR,
 })
@@ -21,6 +25,7 @@ export class ListaBancosComponent extends SelectorPago<BancoItem> implements OnI
 
   protected readonly titulo = 'Banco';
   protected readonly textoVacio = 'Seleccione un banco';
+  protected readonly placeholder = 'Buscar banco';
   readonly bancos = signal<readonly BancoItem[]>([]);
 
   override ngOnInit(): void {
@@ -43,7 +48,13 @@ export class ListaBancosComponent extends SelectorPago<BancoItem> implements OnI
     return banco.value;
   }
 
-  protected reiniciarMarca(): void {
-    this.seleccion.setSeleccionBancos({ ...CHECKED_VACIO });
+  protected marcas(): EstadoPago<BancoItem> {
+    const s = this.seleccion;
+    return {
+      marca$: () => s.getSeleccionBancos$(),
+      guardarMarca: (m) => s.setSeleccionBancos(m),
+      temporal$: () => s.getBancosTemporal$(),
+      guardarTemporal: (b) => s.setBancosTemporal(b),
+    };
   }
 }
