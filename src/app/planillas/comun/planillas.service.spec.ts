@@ -129,5 +129,7 @@ describe('GenerarCertificadoService', () => {
     expect(cert.request.headers.get('Content-Type')).toBe('application/json');
     expect(resumen.request.headers.has('Content-Type')).toBe(false);
     expect(resumen.request.headers.get('Authorization')).toBe('Bearer tk-c');
+    cert.flush({ results: [] });
+    resumen.flush({ results: [] });
   });
 });

@@ -2,7 +2,8 @@ import { Observable, of, throwError } from 'rxjs';
 import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { RegistroAportanteService } from '../../registro/servicios/registro-aportante.service';
 import { FALLO_PLANILLAS, PlanillasService } from '../comun/planillas.service';
-import { mismaTarifa, momentoLocal } from './comparar-tarifas';
+import { momentoLocal } from '../../shared/fecha-bogota';
+import { mismaTarifa } from './comparar-tarifas';
 import { Tab3Page, textoRespuesta } from './tab3.page';
 
 describe('rate matching', () => {

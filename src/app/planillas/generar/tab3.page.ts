@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,7 +29,8 @@ import { InfoTarifas } from '../../registro/tarifas/info-tarifas';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
 import { PeriodoModelComponent } from '../../shared/periodo-model/periodo-model.component';
 import { FALLO_PLANILLAS, PlanillasService } from '../comun/planillas.service';
-import { mismaTarifa, momentoLocal } from './comparar-tarifas';
+import { momentoLocal } from '../../shared/fecha-bogota';
+import { mismaTarifa } from './comparar-tarifas';
 
 /**
  * The answer's text, with each error detail after a colon when the status is 500; an answer
@@ -46,7 +47,6 @@ export function textoRespuesta(r: RespuestaServicio<DetalleError[] | null> | nul
 @Component({
   selector: 'app-tab3',
   templateUrl: 'tab3.page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
     IonHeader,

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { firstValueFrom } from 'rxjs';
+import { cargar } from '../../../core/carga';
 import { LoadListasService } from '../../../core/load-listas.service';
 import { BancoItem } from '../../../core/modelos';
 import {
@@ -30,10 +32,11 @@ export class ListaBancosComponent extends SelectorPago<BancoItem> implements OnI
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.listas.getListaBancos().subscribe({
-      next: (lista) => this.bancos.set(Array.isArray(lista) ? lista : []),
-      error: (error: unknown) => console.error('Error en el servicio de bancos:', error),
-    });
+    // On a failure the window lists nothing.
+    void cargar(
+      async () => this.bancos.set(await firstValueFrom(this.listas.getListaBancos())),
+      (error) => console.error('Error en el servicio de bancos:', error),
+    );
   }
 
   lista(): readonly BancoItem[] {
