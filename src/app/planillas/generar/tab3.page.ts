@@ -149,13 +149,16 @@ export class Tab3Page {
       periodoGeneracion: `${ano}-${mes}`,
       usuario: String(numeroIde ?? ''),
     };
-    const respuesta = firstValueFrom(this.planillasService.generarPlanilla(this.datosAportanteApp));
-    // Handled below, after the overlay is shown; this keeps an early failure from going unhandled.
-    respuesta.catch(() => undefined);
+    // The answer's alert is shown when the answer comes, whether or not the overlay is up yet.
+    const alerta = firstValueFrom(this.planillasService.generarPlanilla(this.datosAportanteApp)).then((r) =>
+      this.alertaBuilder.alerta('Generacion Planilla', textoRespuesta(r), [
+        { text: 'Aceptar', role: 'cancel', handler: () => this.volver('/tabs/tab1') },
+      ]),
+    );
+    // Awaited below; this keeps a failure that comes before the overlay is up from going unhandled.
+    alerta.catch(() => undefined);
     await cargando.present();
-    await this.alertaBuilder.alerta('Generacion Planilla', textoRespuesta(await respuesta), [
-      { text: 'Aceptar', role: 'cancel', handler: () => this.volver('/tabs/tab1') },
-    ]);
+    await alerta;
   }
 
   private rechazo(subHeader: string, cola: string) {

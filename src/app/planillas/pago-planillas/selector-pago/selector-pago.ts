@@ -1,7 +1,6 @@
-import { Directive, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
-import { AbstractControl, ControlContainer } from '@angular/forms';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { cerrarAlDestruir } from '../../../shared/seleccion/cerrar-al-destruir';
+import { Directive, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+import { CampoSeleccion } from '../../../shared/seleccion/campo-seleccion';
 import { CamposLista, EstadoLista } from '../../../shared/seleccion/lista-seleccion/lista-seleccion.model';
 import { CHECKED_VACIO, CheckedSelection, valorActual } from '../../../shared/seleccion/modelos';
 import { SeleccionService } from '../../../shared/tipo-documento/seleccion.service';
@@ -61,9 +60,8 @@ export const PLANTILLA_SELECTOR = `<ion-item lines="none" class="selector">
  * group it stands in, or "" when the choice is cleared. It emits nothing: the page reads the control.
  */
 @Directive()
-export abstract class SelectorPago<T> implements OnInit, OnDestroy {
+export abstract class SelectorPago<T> extends CampoSeleccion implements OnInit, OnDestroy {
   protected readonly seleccion = inject(SeleccionService);
-  private readonly contenedor = inject(ControlContainer);
 
   readonly controlKey = input.required<string>();
 
@@ -83,20 +81,12 @@ export abstract class SelectorPago<T> implements OnInit, OnDestroy {
   );
   protected readonly estado: EstadoLista<T> = estadoPago<T>(this.marcas(), (i) => this.codigo(i));
 
-  readonly texto = signal('');
-  readonly abierta = signal(false);
   /** The last answer of the list: [code] or []. */
   seleccionActual: string[] = [];
   private control!: AbstractControl;
-  private readonly ventana = viewChild(IonModal);
-
-  constructor() {
-    cerrarAlDestruir(this.ventana);
-  }
-
   ngOnInit(): void {
-    const control = this.contenedor.control?.get(this.controlKey());
-    if (!control) throw new Error(`No control "${this.controlKey()}" in the picker's form group`);
+    const control = this.controlDelGrupo(this.controlKey(), 'payment picker');
+    if (!control) throw new Error(`payment picker: no form group around "${this.controlKey()}"`);
     this.control = control;
     this.texto.set(this.textoVacio);
     // Also at start: an earlier payment page may still be in the page stack, not yet gone.
