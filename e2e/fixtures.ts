@@ -10,9 +10,11 @@ export interface Peticion {
 export interface Fallo {
   path: string;
   veces: number;
-  tipo: 'status' | 'timeout' | 'malformed' | 'empty' | 'delay';
+  tipo: 'status' | 'timeout' | 'malformed' | 'empty' | 'json' | 'delay';
   status?: number;
-  /** For 'delay': the request is answered as usual after this many ms. */
+  /** 'json': the answer given instead. */
+  cuerpo?: unknown;
+  /** 'delay': how long the request is held back. */
   ms?: number;
 }
 
@@ -34,13 +36,33 @@ export class Backend {
   }
 }
 
-export const test = base.extend<{ backend: Backend }>({
+const MARCA_RECHAZO = '__unhandledrejection__';
+
+export const test = base.extend<{ backend: Backend; sinErrores: void }>({
   // Automatic: every test starts from the sample data, whether or not it asks for the back end.
   backend: [
     async ({ request }, use) => {
       const backend = new Backend(request);
       await backend.reset();
       await use(backend);
+    },
+    { auto: true },
+  ],
+  // Automatic: a test fails on any uncaught error or unhandled rejection in the page.
+  sinErrores: [
+    async ({ page }, use) => {
+      const errores: string[] = [];
+      await page.addInitScript((marca) => {
+        window.addEventListener('unhandledrejection', (e) => {
+          console.error(marca, String((e as PromiseRejectionEvent).reason));
+        });
+      }, MARCA_RECHAZO);
+      page.on('pageerror', (e) => errores.push('pageerror: ' + String(e)));
+      page.on('console', (m) => {
+        if (m.text().startsWith(MARCA_RECHAZO)) errores.push(m.text());
+      });
+      await use();
+      expect(errores, 'page errors and unhandled rejections').toEqual([]);
     },
     { auto: true },
   ],

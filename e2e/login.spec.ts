@@ -240,6 +240,39 @@ test.describe('token and failures', () => {
   });
 });
 
+test.describe('login answers that are not a session', () => {
+  test('an answer of [] is a failed attempt: three of them, then the form, nothing stored', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fallar({ path: '/trevanto/rest/app/usuarioValido/', veces: 3, tipo: 'json', cuerpo: [] });
+    await abrirLogin(page);
+    await entrar(page, 'demo');
+    await expect(ingresar(page)).toBeEnabled();
+    expect(await backend.diario('/usuarioValido/')).toHaveLength(3);
+    await expect(page).not.toHaveURL(/\/tabs\//);
+    expect(await almacenDispositivo(page)).not.toHaveProperty('aportante');
+  });
+
+  test('a validation that never answers gives the form back after the time limit of each attempt', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fallar({ path: '/trevanto/rest/app/usuarioValido/', veces: 3, tipo: 'delay', ms: 15_000 });
+    await abrirLogin(page);
+    await entrar(page, 'demo');
+    await expect(ingresar(page)).toHaveCount(0);
+    await expect.poll(async () => (await backend.diario('/usuarioValido/')).length).toBe(1);
+    for (let intento = 2; intento <= 3; intento++) {
+      await page.clock.runFor(30_000);
+      await expect.poll(async () => (await backend.diario('/usuarioValido/')).length).toBe(intento);
+    }
+    await page.clock.runFor(30_000);
+    await expect(ingresar(page)).toBeEnabled();
+    await expect(page).not.toHaveURL(/\/tabs\//);
+  });
+});
+
 test.describe('side menu', () => {
   test('cannot be opened on the login page and works on the next page', async ({ page }) => {
     await abrirLogin(page);

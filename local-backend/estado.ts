@@ -7,7 +7,7 @@ export interface Peticion {
   body: unknown;
 }
 
-export type TipoFallo = 'status' | 'timeout' | 'malformed' | 'empty' | 'delay';
+export type TipoFallo = 'status' | 'timeout' | 'malformed' | 'empty' | 'json' | 'delay';
 
 export interface Fallo {
   /** Matches every request whose path (with its query) starts with this text. */
@@ -15,7 +15,9 @@ export interface Fallo {
   veces: number;
   tipo: TipoFallo;
   status?: number;
-  /** For 'delay': how long the request waits before it is handled as usual. */
+  /** 'json': the answer given instead, with status 200. */
+  cuerpo?: unknown;
+  /** 'delay': how long the request is held back before it is answered as usual. */
   ms?: number;
 }
 

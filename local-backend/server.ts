@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Estado, type Fallo } from './estado';
@@ -25,15 +25,6 @@ const BASES = ['/trevanto/rest/app/', '/nubrecta-api/services/'];
 
 function esLoopback(ip: string): boolean {
   return ip === '::1' || ip.startsWith('127.') || ip.startsWith('::ffff:127.');
-}
-
-/** Refuses a call without a bearer token that this run issued. */
-export function conToken(estado: Estado) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
-    if (!estado.tokenValido(req.headers.authorization)) {
-      return reply.code(401).send({ message: 'Token no valido' });
-    }
-  };
 }
 
 export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; estado: Estado } {
@@ -62,13 +53,18 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
           return reply.code(200).type('application/json').send('{"roto": ');
         case 'empty':
           return reply.code(200).type('application/json').send('');
+        case 'json':
+          return reply
+            .code(200)
+            .type('application/json')
+            .send(JSON.stringify(fallo.cuerpo ?? null));
+        case 'delay':
+          await new Promise((r) => setTimeout(r, fallo.ms ?? 1000));
+          return;
         case 'timeout':
           // The connection is dropped: the app sees a transport error, never a hung request.
           req.raw.socket.destroy();
           return reply.hijack();
-        case 'delay':
-          await new Promise((r) => setTimeout(r, fallo.ms ?? 1000));
-          return;
       }
     });
 

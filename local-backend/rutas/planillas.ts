@@ -12,7 +12,7 @@ import {
 import muestraUsuarios from '../demo-users.json' with { type: 'json' };
 import type { Estado } from '../estado';
 import { pdfBase64 } from '../pdf';
-import { conToken } from '../server';
+import { conToken } from '../con-token';
 
 const APP = '/trevanto/rest/app';
 const SERVICIOS = '/nubrecta-api/services';

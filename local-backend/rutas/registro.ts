@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { APORTANTE_DEMO, registroDemo } from '../datos/aportante-demo';
 import type { Estado } from '../estado';
-import { conToken } from '../server';
+import { conToken } from '../con-token';
 
 const APP = '/trevanto/rest/app';
 const SERVICIOS = '/nubrecta-api/services';

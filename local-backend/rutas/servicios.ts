@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { PLANILLA_EN_TRANSACCION } from '../datos/planillas-demo';
 import type { Estado } from '../estado';
-import { conToken } from '../server';
+import { conToken } from '../con-token';
 
 const SERVICIOS = '/nubrecta-api/services';
 

@@ -8,7 +8,7 @@ export const routes: Routes = [
   // Never reached: the row above takes "/tabs/tab1" first.
   {
     path: 'tabs/tab1',
-    loadChildren: () => import('./planillas/tab1/tab1.module').then((m) => m.Tab1PageModule),
+    loadChildren: () => import('./planillas/generadas/tab1.module').then((m) => m.Tab1PageModule),
   },
   {
     path: 'opciones',

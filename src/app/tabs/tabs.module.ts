@@ -12,7 +12,7 @@ const routes: Routes = [
         children: [
           {
             path: '',
-            loadChildren: () => import('../planillas/tab1/tab1.module').then((m) => m.Tab1PageModule),
+            loadChildren: () => import('../planillas/generadas/tab1.module').then((m) => m.Tab1PageModule),
           },
         ],
       },
@@ -30,7 +30,7 @@ const routes: Routes = [
         children: [
           {
             path: '',
-            loadChildren: () => import('../planillas/tab3/tab3.module').then((m) => m.Tab3PageModule),
+            loadChildren: () => import('../planillas/generar/tab3.module').then((m) => m.Tab3PageModule),
           },
         ],
       },

@@ -1,21 +1,15 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, retry } from 'rxjs';
-import { encabezados } from '../../core/http/peticiones';
+import { Observable } from 'rxjs';
+import { ClienteHttp, app, esLista, pasarFallo } from '../../core/http/cliente';
 import { CodeLabel } from '../../shared/seleccion/modelos';
-import { environment } from '../../environment';
 import { InfoTarifas } from '../tarifas/info-tarifas';
 
 @Injectable({ providedIn: 'root' })
 export class EntidadesPrestadorasSaludService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ClienteHttp);
 
-  /** Unlike the catalogue lists, this one fails: the transport error reaches the caller. */
+  /** Unlike the catalogue lists, this one fails: after three attempts the failure reaches the caller. */
   getObtenerTarifasSalud(info: InfoTarifas): Observable<CodeLabel[]> {
-    return this.http
-      .post<CodeLabel[]>(environment.baseUrl + '/getTarifasSalud', info, {
-        headers: encabezados({ json: true }),
-      })
-      .pipe(retry({ count: 2 }));
+    return this.api.post(app`getTarifasSalud`, info, pasarFallo(3), { forma: esLista<CodeLabel> });
   }
 }

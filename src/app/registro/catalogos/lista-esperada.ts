@@ -1,16 +1,8 @@
-import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
-import { registrarFallo } from '../../core/http/peticiones';
+import { Observable, firstValueFrom } from 'rxjs';
+import { ClienteHttp, Destino, esLista, unIntentoO } from '../../core/http/cliente';
 
-/** A catalogue answer as a list that never fails: null, empty or failed gives []. */
-export function listaEsperada<T>(peticion: Observable<T[] | null>): Promise<T[]> {
-  return firstValueFrom(
-    peticion.pipe(
-      map((lista) => (Array.isArray(lista) ? lista : [])),
-      catchError((error: unknown) => {
-        registrarFallo(error);
-        return of([] as T[]);
-      }),
-    ),
-    { defaultValue: [] as T[] },
-  );
+/** A catalogue answer as a list that never fails: null, another shape or a failure gives []. */
+export function listaEsperada<T>(api: ClienteHttp, a: Destino): Promise<T[]> {
+  const peticion: Observable<T[]> = api.get(a, unIntentoO<T[]>([]), { forma: esLista<T> });
+  return firstValueFrom(peticion, { defaultValue: [] as T[] });
 }

@@ -1,11 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { of, throwError } from 'rxjs';
-import { AlertaBuilder } from '../../core/alerta-builder';
-import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
+import { Observable, of, throwError } from 'rxjs';
+import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { RegistroAportanteService } from '../../registro/servicios/registro-aportante.service';
-import { PlanillasService } from '../comun/planillas.service';
-import { mismaTarifa, momentoLocal } from './comparar-tarifas';
+import { FALLO_PLANILLAS, PlanillasService } from '../comun/planillas.service';
+import { momentoLocal } from '../../shared/fecha-bogota';
+import { mismaTarifa } from './comparar-tarifas';
 import { Tab3Page, textoRespuesta } from './tab3.page';
 
 describe('rate matching', () => {
@@ -25,6 +23,9 @@ describe('rate matching', () => {
 
 describe('the planilla answer text', () => {
   it.each([
+    [{}, FALLO_PLANILLAS],
+    [{ status: 200, value: null, object: null }, FALLO_PLANILLAS],
+    [null, FALLO_PLANILLAS],
     [{ status: 500, value: 'X', object: [{ detalleError: 'A' }, { detalleError: 'B' }] }, 'X:A:B'],
     [{ status: '500', value: 'X', object: [{ detalleError: 'A' }] }, 'X:A'],
     [{ status: 200, value: 'Planilla generada', object: [{ detalleError: 'A' }] }, 'Planilla generada'],
@@ -36,19 +37,17 @@ describe('the planilla answer text', () => {
 });
 
 describe('Tab3Page', () => {
+  let kit: KitPagina;
   let orden: string[];
   const registro = { pensionTarifa: '16', saludTarifa: '12.5', tipoCotizante: '3' };
+  const SESION = {
+    nombre: 'LAURA',
+    tipoIde: 'CC',
+    numeroIde: '1032',
+    sucursal: 0,
+    ultimoLogueo: '2026-12-28 18:42:10',
+  };
   const mocks = () => ({
-    almacen: {
-      get: vi.fn(async () => ({
-        nombre: 'LAURA',
-        tipoIde: 'CC',
-        numeroIde: '1032',
-        sucursal: 0,
-        ultimoLogueo: '2026-12-28 18:42:10',
-      })),
-      set: vi.fn(async () => undefined),
-    },
     registro: {
       obtenerRegistroIndependiente: vi.fn(() => of(registro)),
       obtenerTarifasPensionNuevo: vi.fn(() => {
@@ -66,48 +65,53 @@ describe('Tab3Page', () => {
         return of({ status: 200, value: 'Planilla No. 1 generada', message: '', object: null });
       }),
     },
-    alertas: {
-      alerta: vi.fn(
-        async (subHeader: string, message?: string) => void orden.push(`alerta ${subHeader}|${message}`),
-      ),
-      cargando: vi.fn(async () => ({ present: vi.fn(async () => void orden.push('overlay')) })),
-    },
-    nav: { navigateRoot: vi.fn(async () => true) },
   });
   let m: ReturnType<typeof mocks>;
 
   async function crear(): Promise<Tab3Page> {
     m = mocks();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: AlmacenDispositivoService, useValue: m.almacen },
-        { provide: RegistroAportanteService, useValue: m.registro },
-        { provide: PlanillasService, useValue: m.planillas },
-        { provide: AlertaBuilder, useValue: m.alertas },
-        { provide: NavController, useValue: m.nav },
-      ],
-    });
-    TestBed.overrideComponent(Tab3Page, { set: { template: '', imports: [] } });
-    const page = TestBed.createComponent(Tab3Page).componentInstance;
+    const page = crearPagina(Tab3Page, kit, [
+      { provide: RegistroAportanteService, useValue: m.registro },
+      { provide: PlanillasService, useValue: m.planillas },
+    ]);
     await vi.waitFor(() => expect(page.registroIndependiente).toBe(registro));
+    kit.diario.length = 0;
     return page;
   }
 
-  beforeEach(() => (orden = []));
+  beforeEach(() => {
+    kit = new KitPagina({ aportante: SESION });
+    // One journal: the back-end calls and the kit's alerts, overlays and navigation in order.
+    orden = kit.diario;
+  });
+
+  it.each([
+    ['the store cannot be read', (k: KitPagina) => (k.lecturaFalla = true)],
+    ['the stored session is {}', (k: KitPagina) => k.almacen.set('aportante', {})],
+  ])('when %s the registration is not asked for, and " GENERAR " stops quietly', async (_n, preparar) => {
+    preparar(kit);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    m = mocks();
+    const page = crearPagina(Tab3Page, kit, [
+      { provide: RegistroAportanteService, useValue: m.registro },
+      { provide: PlanillasService, useValue: m.planillas },
+    ]);
+    await page.iniciar();
+    page.generarPlanillaForm.setValue({ periodoCtrl: '2024-03' });
+    await page.generar();
+    expect(m.registro.obtenerRegistroIndependiente).not.toHaveBeenCalled();
+    expect(orden).toEqual([]);
+  });
 
   it('keeps the session ids for the payment page', async () => {
     await crear();
-    expect(m.almacen.set.mock.calls).toEqual([
-      ['TIPO_IDE', 'CC'],
-      ['NUMERO_IDE', '1032'],
-      ['SUCURSAL', 0],
-    ]);
+    expect(['TIPO_IDE', 'NUMERO_IDE', 'SUCURSAL'].map((k) => kit.almacen.get(k))).toEqual(['CC', '1032', 0]);
   });
 
   it('without a period refuses and asks nothing; " GENERAR " is disabled only for null or 0', async () => {
     const page = await crear();
     expect(page.sinPeriodo).toBe(false);
-    page.generar();
+    await page.generar();
     expect(orden).toEqual(['alerta Generacion Fallida|Por favor Ingresar el periodo de generacion! ']);
     page.generarPlanillaForm.reset();
     expect(page.sinPeriodo).toBe(true);
@@ -116,7 +120,7 @@ describe('Tab3Page', () => {
   it('checks pension, then health, then posts the seven keys with the document number as usuario', async () => {
     const page = await crear();
     page.generarPlanillaForm.setValue({ periodoCtrl: '2024-03' });
-    page.generar();
+    await page.generar();
     await vi.waitFor(() => expect(orden).toContain('generar'));
     const [solicitud] = m.planillas.generarPlanilla.mock.calls[0] as unknown as [Record<string, unknown>];
     expect(Object.keys(solicitud)).toEqual([
@@ -134,34 +138,31 @@ describe('Tab3Page', () => {
       'pension',
       'salud',
       'generar',
+      'overlay Generando Planilla...',
       'alerta Generacion Planilla|Planilla No. 1 generada',
-      'overlay',
     ]);
   });
 
   it('"Aceptar" of the answer clears the period and returns to the first tab', async () => {
     const page = await crear();
     page.generarPlanillaForm.setValue({ periodoCtrl: '2024-03' });
-    page.generar();
-    await vi.waitFor(() => expect(m.alertas.alerta).toHaveBeenCalled());
-    const botones = m.alertas.alerta.mock.calls[0][2 as never] as unknown as { handler: () => void }[];
-    botones[0].handler();
+    await page.generar();
+    await kit.ultimaAlerta().pulsar('Aceptar');
     expect(page.generarPlanillaForm.controls.periodoCtrl.value).toBeNull();
     expect(page.sinPeriodo).toBe(true);
-    expect(m.nav.navigateRoot).toHaveBeenCalledWith('/tabs/tab1');
+    expect(orden.at(-1)).toBe('raiz /tabs/tab1');
   });
 
   it('an empty pension answer gives the pension refusal and asks no health rates', async () => {
     const page = await crear();
     m.registro.obtenerTarifasPensionNuevo.mockReturnValue(of([]));
     page.generarPlanillaForm.setValue({ periodoCtrl: '2020-04' });
-    page.generar();
+    await page.generar();
     expect(orden).toEqual([
       'alerta Validacion Tarifa Pensión|La tarifa no es valida para el periodo 2020-04 por favor ajuste la tarifa en datos del empleado!',
     ]);
-    const botones = m.alertas.alerta.mock.calls[0][2 as never] as unknown as { handler: () => void }[];
-    botones[0].handler();
-    expect(m.nav.navigateRoot).toHaveBeenCalledWith('/actualizar-aportante');
+    await kit.ultimaAlerta().pulsar('Aceptar');
+    expect(orden.at(-1)).toBe('raiz /actualizar-aportante');
     expect(page.generarPlanillaForm.controls.periodoCtrl.value).toBeNull();
     expect(page.sinPeriodo).toBe(true);
   });
@@ -170,20 +171,39 @@ describe('Tab3Page', () => {
     const page = await crear();
     page.registroIndependiente = null;
     page.generarPlanillaForm.setValue({ periodoCtrl: '2024-03' });
-    page.generar();
+    await page.generar();
     expect(orden).toEqual([]);
-    expect(m.alertas.alerta).not.toHaveBeenCalled();
   });
 
   it('a health rate not among the answer gives the health refusal', async () => {
     const page = await crear();
     m.registro.obtenerTarifasSaludNuevo.mockReturnValue(of([{ code: '12', label: '12' }]));
     page.generarPlanillaForm.setValue({ periodoCtrl: '2006-05' });
-    page.generar();
+    await page.generar();
     expect(orden.at(-1)).toBe(
       'alerta Validacion Tarifa Salud|La tarifa no es valida para el periodo 2006-05 por favor ajuste la tarifa en datos empleado del empleado!',
     );
     expect(m.planillas.generarPlanilla).not.toHaveBeenCalled();
+  });
+
+  it('" GENERAR " is disabled from the press until the answer is shown, and a second press sends nothing', async () => {
+    const page = await crear();
+    let responder: (r: unknown) => void = () => undefined;
+    m.planillas.generarPlanilla.mockReturnValue(
+      new Observable((o) => {
+        responder = (r) => (o.next(r), o.complete());
+      }) as never,
+    );
+    page.generarPlanillaForm.setValue({ periodoCtrl: '2024-03' });
+    const primera = page.generar();
+    await vi.waitFor(() => expect(m.planillas.generarPlanilla).toHaveBeenCalledTimes(1));
+    expect(page.escritura.enCurso()).toBe(true);
+    await page.generar();
+    expect(m.planillas.generarPlanilla).toHaveBeenCalledTimes(1);
+    responder({});
+    await primera;
+    expect(page.escritura.enCurso()).toBe(false);
+    expect(orden.at(-1)).toBe('alerta Generacion Planilla|' + FALLO_PLANILLAS);
   });
 
   it('a failed rate request shows no alert and keeps the period', async () => {
@@ -191,8 +211,8 @@ describe('Tab3Page', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     m.registro.obtenerTarifasPensionNuevo.mockReturnValue(throwError(() => 'fallo'));
     page.generarPlanillaForm.setValue({ periodoCtrl: '2024-03' });
-    page.generar();
-    expect(m.alertas.alerta).not.toHaveBeenCalled();
+    await page.generar();
+    expect(kit.pasos('alerta')).toEqual([]);
     expect(page.generarPlanillaForm.controls.periodoCtrl.value).toBe('2024-03');
   });
 });

@@ -9,13 +9,3 @@ export function mismaTarifa(a: unknown, b: unknown): boolean {
   if (typeof a === 'number' || typeof b === 'number') return Number(a) === Number(b);
   return String(a) === String(b);
 }
-
-const dos = (n: number) => String(n).padStart(2, '0');
-
-/** The device's local time as "yyyy-MM-dd HH:mm:ss". */
-export function momentoLocal(d: Date = new Date()): string {
-  return (
-    `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())} ` +
-    `${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`
-  );
-}

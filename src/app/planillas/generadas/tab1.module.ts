@@ -6,7 +6,11 @@ import { Tab1Page } from './tab1.page';
 
 const routes: Routes = [{ path: '', component: Tab1Page }];
 
+/** The page's own empty path, in a module of its own listed first: it is registered before any other. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class Tab1PageRoutingModule {}
+
 @NgModule({
-  imports: [RouterModule.forChild(routes), PaginasComunModule, FormulariosComunModule, Tab1Page],
+  imports: [Tab1PageRoutingModule, PaginasComunModule, FormulariosComunModule, Tab1Page],
 })
 export class Tab1PageModule {}

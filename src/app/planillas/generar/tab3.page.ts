@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,26 +15,32 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { copy, create } from 'ionicons/icons';
 import { AlertaBuilder } from '../../core/alerta-builder';
-import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
+import { Escritura, cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
-import { datosDeSesion, guardarIdentificacion } from '../../core/identificacion-sesion';
-import { registrarFallo } from '../../core/http/peticiones';
+import { datosDeSesion } from '../../core/identificacion-sesion';
+import { SesionService } from '../../core/sesion.service';
 import { CodeLabel } from '../../shared/seleccion/modelos';
 import { DetalleError, RespuestaServicio } from '../../core/respuestas';
-import { CLAVES_SESION, DatosAportanteApp, SesionAportante } from '../../core/sesion';
+import { DatosAportanteApp } from '../../core/sesion';
 import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-independiente';
 import { RegistroAportanteService } from '../../registro/servicios/registro-aportante.service';
 import { CargarTarifasService } from '../../registro/tarifas/cargar-tarifas.service';
 import { InfoTarifas } from '../../registro/tarifas/info-tarifas';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
 import { PeriodoModelComponent } from '../../shared/periodo-model/periodo-model.component';
-import { PlanillasService } from '../comun/planillas.service';
-import { mismaTarifa, momentoLocal } from './comparar-tarifas';
+import { FALLO_PLANILLAS, PlanillasService } from '../comun/planillas.service';
+import { momentoLocal } from '../../shared/fecha-bogota';
+import { mismaTarifa } from './comparar-tarifas';
 
-/** The answer's text, with each error detail after a colon when the status is 500. */
-export function textoRespuesta(r: RespuestaServicio<DetalleError[] | null>): string {
-  const detalles = Number(r?.status) === 500 && Array.isArray(r.object) ? r.object : [];
-  return (r?.value ?? '') + detalles.map((d) => ':' + d.detalleError).join('');
+/**
+ * The answer's text, with each error detail after a colon when the status is 500; an answer
+ * without its `value` shows the client's fixed failure text rather than an empty alert.
+ */
+export function textoRespuesta(r: RespuestaServicio<DetalleError[] | null> | null | undefined): string {
+  if (typeof r !== 'object' || r === null || r.value === undefined || r.value === null)
+    return FALLO_PLANILLAS;
+  const detalles = Number(r.status) === 500 && Array.isArray(r.object) ? r.object : [];
+  return r.value + detalles.map((d) => ':' + d?.detalleError).join('');
 }
 
 /** Generates the planilla of a period once the stored rates are found valid for it. */
@@ -56,7 +63,7 @@ export function textoRespuesta(r: RespuestaServicio<DetalleError[] | null>): str
   ],
 })
 export class Tab3Page {
-  private readonly almacen = inject(AlmacenDispositivoService);
+  private readonly sesion = inject(SesionService);
   private readonly registroAportanteService = inject(RegistroAportanteService);
   private readonly cargarTarifas = inject(CargarTarifasService);
   private readonly planillasService = inject(PlanillasService);
@@ -70,6 +77,8 @@ export class Tab3Page {
   infoTarifas?: InfoTarifas;
   tarifaAfpList: unknown[] = [];
   tarifaEpsList: CodeLabel[] = [];
+  /** " GENERAR " stays disabled from the press until the answer (or its failure) is handled. */
+  readonly escritura = new Escritura();
 
   constructor() {
     addIcons({ copy, create });
@@ -81,18 +90,22 @@ export class Tab3Page {
     return v === null || v === 0;
   }
 
+  /** A failed read of the session or of the registration is logged; " GENERAR " then stops quietly. */
   async iniciar(): Promise<void> {
-    const sesion = await this.almacen.get<SesionAportante>(CLAVES_SESION.aportante);
-    if (!sesion) return;
-    this.datosAportanteApp = datosDeSesion(sesion);
-    await guardarIdentificacion(this.almacen, sesion.tipoIde, sesion.numeroIde, sesion.sucursal);
-    this.registroAportanteService.obtenerRegistroIndependiente(sesion.tipoIde, sesion.numeroIde).subscribe({
-      next: (registro) => (this.registroIndependiente = registro),
-      error: registrarFallo,
+    await cargar(async () => {
+      const sesion = await this.sesion.aportante();
+      if (!sesion) return;
+      this.datosAportanteApp = datosDeSesion(sesion);
+      await this.sesion.guardarIdentificacion(sesion);
+      this.registroIndependiente = await firstValueFrom(
+        this.registroAportanteService.obtenerRegistroIndependiente(sesion.tipoIde, sesion.numeroIde),
+        { defaultValue: null },
+      );
     });
   }
 
-  generar(): void {
+  /** A failed rate or planilla request has been logged by its client: no alert, the period stays. */
+  async generar(): Promise<void> {
     const periodo = String(this.generarPlanillaForm.controls.periodoCtrl.value ?? '');
     if (periodo === '') {
       void this.alertaBuilder.alerta('Generacion Fallida', 'Por favor Ingresar el periodo de generacion! ');
@@ -100,35 +113,25 @@ export class Tab3Page {
     }
     const registro = this.registroIndependiente;
     if (!registro) return;
-    const info = this.cargarTarifas.infoTarifasMapperIndependiente(registro, periodo);
-    this.infoTarifas = info;
-    this.registroAportanteService.obtenerTarifasPensionNuevo(info).subscribe({
-      next: (tarifas) => {
-        this.tarifaAfpList = (tarifas ?? []).filter((t) => mismaTarifa(t, registro.pensionTarifa));
-        if (this.tarifaAfpList.length === 0) {
-          void this.rechazo('Validacion Tarifa Pensión', 'por favor ajuste la tarifa en datos del empleado!');
-          return;
-        }
-        this.validarSalud(info, registro, periodo);
-      },
-      error: (e: unknown) => console.error(e),
-    });
-  }
-
-  private validarSalud(info: InfoTarifas, registro: RegistroIndependienteGuardado, periodo: string): void {
-    this.registroAportanteService.obtenerTarifasSaludNuevo(info).subscribe({
-      next: (tarifas) => {
-        this.tarifaEpsList = (tarifas ?? []).filter((t) => mismaTarifa(t?.code, registro.saludTarifa));
-        if (this.tarifaEpsList.length === 0) {
-          void this.rechazo(
-            'Validacion Tarifa Salud',
-            'por favor ajuste la tarifa en datos empleado del empleado!',
-          );
-          return;
-        }
-        void this.generarPlanilla(periodo);
-      },
-      error: (e: unknown) => console.error(e),
+    await this.escritura.ejecutar(async () => {
+      const info = this.cargarTarifas.infoTarifasMapperIndependiente(registro, periodo);
+      this.infoTarifas = info;
+      const pension = await firstValueFrom(this.registroAportanteService.obtenerTarifasPensionNuevo(info));
+      this.tarifaAfpList = pension.filter((t) => mismaTarifa(t, registro.pensionTarifa));
+      if (this.tarifaAfpList.length === 0) {
+        await this.rechazo('Validacion Tarifa Pensión', 'por favor ajuste la tarifa en datos del empleado!');
+        return;
+      }
+      const salud = await firstValueFrom(this.registroAportanteService.obtenerTarifasSaludNuevo(info));
+      this.tarifaEpsList = salud.filter((t) => mismaTarifa(t?.code, registro.saludTarifa));
+      if (this.tarifaEpsList.length === 0) {
+        await this.rechazo(
+          'Validacion Tarifa Salud',
+          'por favor ajuste la tarifa en datos empleado del empleado!',
+        );
+        return;
+      }
+      await this.generarPlanilla(periodo);
     });
   }
 
@@ -146,14 +149,16 @@ export class Tab3Page {
       periodoGeneracion: `${ano}-${mes}`,
       usuario: String(numeroIde ?? ''),
     };
-    this.planillasService.generarPlanilla(this.datosAportanteApp).subscribe({
-      next: (respuesta) =>
-        void this.alertaBuilder.alerta('Generacion Planilla', textoRespuesta(respuesta), [
-          { text: 'Aceptar', role: 'cancel', handler: () => this.volver('/tabs/tab1') },
-        ]),
-      error: (e: unknown) => console.error(e),
-    });
+    // The answer's alert is shown when the answer comes, whether or not the overlay is up yet.
+    const alerta = firstValueFrom(this.planillasService.generarPlanilla(this.datosAportanteApp)).then((r) =>
+      this.alertaBuilder.alerta('Generacion Planilla', textoRespuesta(r), [
+        { text: 'Aceptar', role: 'cancel', handler: () => this.volver('/tabs/tab1') },
+      ]),
+    );
+    // Awaited below; this keeps a failure that comes before the overlay is up from going unhandled.
+    alerta.catch(() => undefined);
     await cargando.present();
+    await alerta;
   }
 
   private rechazo(subHeader: string, cola: string) {

@@ -34,13 +34,13 @@ import {
 import { firstValueFrom } from 'rxjs';
 import { ConfiguracionService } from '../../configuracion.service';
 import { AlertaBuilder } from '../../core/alerta-builder';
-import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
+import { Escritura, cargar } from '../../core/carga';
 import { ruta } from '../../core/http/peticiones';
-import { guardarIdentificacion } from '../../core/identificacion-sesion';
 import { NubrectaService } from '../../core/nubrecta.service';
 import { PipesService } from '../../core/pipes.service';
 import { DocumentoPdf } from '../../core/respuestas';
-import { CLAVES_SESION, DatosAportanteApp, LoginModel, SesionAportante } from '../../core/sesion';
+import { DatosAportanteApp, LoginModel } from '../../core/sesion';
+import { SesionService } from '../../core/sesion.service';
 import { SolicitudesService } from '../../core/solicitudes.service';
 import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-independiente';
 import { AportanteService } from '../../registro/servicios/aportante.service';
@@ -81,7 +81,7 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
   ],
 })
 export class Tab1Page implements ViewWillEnter {
-  private readonly almacen = inject(AlmacenDispositivoService);
+  private readonly sesion = inject(SesionService);
   private readonly aportanteService = inject(AportanteService);
   private readonly planillasProvider = inject(PlanillasService);
   private readonly generarCertificadoService = inject(GenerarCertificadoService);
@@ -104,6 +104,8 @@ export class Tab1Page implements ViewWillEnter {
   infoIndependiente: RegistroIndependienteGuardado | null = null;
 
   readonly sePuedePagar = sePuedePagar;
+  /** Delete and recalculate stay disabled from the press until the answer is handled. */
+  readonly escritura = new Escritura();
 
   constructor() {
     addIcons({ arrowDownOutline, chevronForward, create, downloadOutline, folder, logoUsd, trash });
@@ -119,39 +121,32 @@ export class Tab1Page implements ViewWillEnter {
     void this.cargar();
   }
 
-  /** Stops quietly when the session or the stored record cannot be read. */
-  async cargar(): Promise<void> {
-    const sesion = await this.almacen.get<SesionAportante>(CLAVES_SESION.aportante);
-    this.login.usuario = (await this.almacen.get<string>(CLAVES_SESION.usuario)) ?? '';
-    if (!sesion) return;
-    const registro = await firstValueFrom(
-      this.aportanteService.obtenerRegistroIndependiente(sesion.tipoIde, sesion.numeroIde),
-      { defaultValue: null },
-    );
-    if (!registro) return;
-    this.infoIndependiente = registro;
-    this.datosAportanteApp = {
-      nombre: `${registro.primerNombre} ${registro.primerApellido}`.toUpperCase(),
-      tipoIde: registro.tipoIdentificacion,
-      numeroIde: registro.nroIdentificacion,
-      sucursal: registro.sucursal,
-      ultimoLogueo: sesion.ultimoLogueo,
-    };
-    await guardarIdentificacion(
-      this.almacen,
-      registro.tipoIdentificacion,
-      registro.nroIdentificacion,
-      registro.sucursal,
-    );
-    this.planillasProvider
-      .obtenerPlanillasGeneradas(registro.tipoIdentificacion, registro.nroIdentificacion, registro.sucursal)
-      .subscribe({
-        next: (lista) => {
-          this.planillasApp = Array.isArray(lista) ? lista : [];
-          this.mensaje = 'Planilla(s) pendientes por pagar ' + new Date().getFullYear();
-        },
-        error: () => undefined,
-      });
+  /** Stops quietly when the session or the stored record cannot be read, or the list fails. */
+  cargar(): Promise<void> {
+    return cargar(async () => {
+      const sesion = await this.sesion.aportante();
+      this.login.usuario = await this.sesion.usuario();
+      if (!sesion) return;
+      const registro = await firstValueFrom(
+        this.aportanteService.obtenerRegistroIndependiente(sesion.tipoIde, sesion.numeroIde),
+        { defaultValue: null },
+      );
+      if (!registro) return;
+      this.infoIndependiente = registro;
+      const { tipoIdentificacion: tipoIde, nroIdentificacion: numeroIde, sucursal } = registro;
+      this.datosAportanteApp = {
+        nombre: `${registro.primerNombre} ${registro.primerApellido}`.toUpperCase(),
+        tipoIde,
+        numeroIde,
+        sucursal,
+        ultimoLogueo: sesion.ultimoLogueo,
+      };
+      await this.sesion.guardarIdentificacion({ tipoIde, numeroIde, sucursal });
+      this.planillasApp = await firstValueFrom(
+        this.planillasProvider.obtenerPlanillasGeneradas(tipoIde, numeroIde, sucursal),
+      );
+      this.mensaje = 'Planilla(s) pendientes por pagar ' + new Date().getFullYear();
+    }).then(() => undefined);
   }
 
   /** The control closes at once; the load goes on by itself. */
@@ -171,25 +166,31 @@ export class Tab1Page implements ViewWillEnter {
         { text: 'Cancelar', role: 'cancel' },
         {
           text: 'Aceptar',
-          handler: (datos: { annoConsulta?: string }) => this.consultarAnno(datos?.annoConsulta),
+          handler: (datos: { annoConsulta?: string }) => void this.consultarAnno(datos?.annoConsulta),
         },
       ],
     });
     await alerta.present();
   }
 
-  consultarAnno(anno: string | number | null | undefined): void {
+  /** Before the load has named the contributor there is nothing to ask for: no path holds a missing id. */
+  async consultarAnno(anno: string | number | null | undefined): Promise<void> {
     if (anno === undefined || anno === null || String(anno).trim() === '') {
-      void this.alertaBuilder.alerta('Ingrese un año válido');
+      await this.alertaBuilder.alerta('Ingrese un año válido');
       return;
     }
     this.annoConsulta = String(anno);
     const anio = this.annoConsulta;
-    this.planillasProvider.obtenerPlanillasGeneradasXAnno(this.datosAportanteApp, anio).subscribe({
-      next: (lista) => {
-        if (!Array.isArray(lista) || lista.length === 0) {
+    const { tipoIde, numeroIde, sucursal } = this.datosAportanteApp;
+    if (!tipoIde || numeroIde === undefined || sucursal === undefined) return;
+    await cargar(
+      async () => {
+        const lista = await firstValueFrom(
+          this.planillasProvider.obtenerPlanillasGeneradasXAnno({ tipoIde, numeroIde, sucursal }, anio),
+        );
+        if (lista.length === 0) {
           this.planillasApp = [];
-          void this.alertaBuilder.alerta(
+          await this.alertaBuilder.alerta(
             'Consulta Fallida',
             'No se encontraron planillas generadas para el año ' + anio,
           );
@@ -198,98 +199,82 @@ export class Tab1Page implements ViewWillEnter {
         this.planillasApp = lista;
         this.mensaje = 'Planilla(s) pendientes por pagar ' + anio;
       },
-      error: () =>
-        void this.alertaBuilder.alerta('Generacion Fallida', 'Por favor diligenciar todos los campos '),
-    });
+      () => this.alertaBuilder.alerta('Generacion Fallida', 'Por favor diligenciar todos los campos '),
+    );
   }
 
   /** Asks first; a payment in progress refuses; a refused or failed deletion shows nothing. */
   async eliminar(p: PlanillasApp): Promise<void> {
-    if (!(await this.confirmarEliminacion(p.numeroPlanilla))) return;
-    this.nubrecta.validarTransaccionesPago(p.numeroPlanilla).subscribe({
-      next: (respuesta) => {
-        if (respuesta?.value !== 'true') {
-          void this.alertaYRecargar(
-            ELIMINAR,
-            'No es posible eliminar la planilla No  :' +
-              p.numeroPlanilla +
-              ' debido a que existe una transacción de pago en proceso',
-          );
-          return;
-        }
-        this.planillasProvider
-          .eliminarPlanilla(p.numeroPlanilla, p.tipoPlanilla, p.anoPension, p.mesPension)
-          .subscribe({
-            next: (r) => {
-              if (planillaEliminada(r))
-                void this.alertaYRecargar(ELIMINAR, 'Se eliminó la planilla exitosamente!');
-            },
-            error: () => undefined,
-          });
-      },
-      error: () => undefined,
+    if (this.escritura.enCurso()) return;
+    const si = await this.alertaBuilder.preguntar(ELIMINAR, {
+      header: 'Alerta',
+      message: '¿Esta seguro que desea eliminar la planilla No: ' + p.numeroPlanilla,
+      si: 'Aceptar',
+      no: 'Cancelar',
+      noPrimero: true,
+    });
+    if (!si) return;
+    await this.escritura.ejecutar(async () => {
+      const enProceso = await firstValueFrom(this.nubrecta.validarTransaccionesPago(p.numeroPlanilla));
+      if (enProceso?.value !== 'true') {
+        await this.alertaYRecargar(
+          ELIMINAR,
+          'No es posible eliminar la planilla No  :' +
+            p.numeroPlanilla +
+            ' debido a que existe una transacción de pago en proceso',
+        );
+        return;
+      }
+      const r = await firstValueFrom(
+        this.planillasProvider.eliminarPlanilla(p.numeroPlanilla, p.tipoPlanilla, p.anoPension, p.mesPension),
+      );
+      if (planillaEliminada(r)) await this.alertaYRecargar(ELIMINAR, 'Se eliminó la planilla exitosamente!');
     });
   }
 
   async pagarORecalcular(p: PlanillasApp): Promise<void> {
     if (!sePuedePagar(p)) {
-      this.recalcular(p);
+      await this.recalcular(p);
       return;
     }
     await this.navCtrl.navigateForward(['/pago-planillas', parametrosPago(p)]).catch(() => false);
     await this.lista()?.closeSlidingItems();
   }
 
-  recalcular(p: PlanillasApp): void {
+  async recalcular(p: PlanillasApp): Promise<void> {
     const usuario = this.pipes.encrypt(this.login.usuario);
-    this.solicitudes.get(ruta`recalcularInteresesPlanilla/${p.numeroPlanilla}/${usuario}`, true).subscribe({
-      next: () =>
-        void this.alertaYRecargar(
+    await this.escritura.ejecutar(
+      async () => {
+        await firstValueFrom(
+          this.solicitudes.get(ruta`recalcularInteresesPlanilla/${p.numeroPlanilla}/${usuario}`, true),
+          { defaultValue: null },
+        );
+        await this.alertaYRecargar(
           'Recalculando intereses',
           'Recalculando intereses para la planilla : ' + p.numeroPlanilla,
-        ),
-      error: () =>
-        void this.alertaBuilder.alerta(
-          'Recalculando intereses',
-          'Error recalculando intereses',
-          [OK],
-          'Error',
-        ),
-    });
+        );
+      },
+      () =>
+        this.alertaBuilder.alerta('Recalculando intereses', 'Error recalculando intereses', [OK], 'Error'),
+    );
   }
 
   async resumen(p: PlanillasApp): Promise<void> {
-    const cargando = await this.alertaBuilder.cargando('Procesando ...');
-    await cargando.present();
     const fallo = 'Ocurrio un error generando el cerficado!';
-    this.generarCertificadoService.generarResumen(p.numeroPlanilla).subscribe({
-      next: (respuesta) => {
-        void cargando.dismiss();
+    const trabajo = cargar(
+      async () => {
+        const respuesta = await this.alertaBuilder.conCargando('Procesando ...', () =>
+          firstValueFrom(this.generarCertificadoService.generarResumen(p.numeroPlanilla)),
+        );
         this.certificado = Array.isArray(respuesta?.results) ? respuesta.results : [];
         if (!this.documentos.generarPrimero(this.certificado, p.numeroPlanilla)) {
-          void this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK]);
+          await this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK]);
         }
       },
-      error: () => {
-        void cargando.dismiss();
-        void this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK], 'Error');
-      },
-    });
+      () => this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK], 'Error'),
+    );
     await this.lista()?.closeSlidingItems();
-  }
-
-  private async confirmarEliminacion(numero: string): Promise<boolean> {
-    const alerta = await this.alertCtrl.create({
-      header: 'Alerta',
-      subHeader: ELIMINAR,
-      message: '¿Esta seguro que desea eliminar la planilla No: ' + numero,
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Aceptar', role: 'confirm' },
-      ],
-    });
-    await alerta.present();
-    return (await alerta.onDidDismiss()).role === 'confirm';
+    await trabajo;
   }
 
   /** "Aceptar" reloads the list and makes this tab the root of the history. */

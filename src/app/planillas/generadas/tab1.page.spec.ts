@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NEVER, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, throwError } from 'rxjs';
+import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { ConfiguracionService } from '../../configuracion.service';
-import { AlertaBuilder } from '../../core/alerta-builder';
-import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
 import { NubrectaService } from '../../core/nubrecta.service';
 import { SolicitudesService } from '../../core/solicitudes.service';
 import { AportanteService } from '../../registro/servicios/aportante.service';
@@ -31,16 +29,11 @@ const PLANILLA: PlanillasApp = {
   tipoPlanilla: 'B',
 };
 
+const SESION = { tipoIde: 'CC', numeroIde: '123', sucursal: 0, ultimoLogueo: '2026-12-28 18:42:10' };
+
 describe('Tab1Page', () => {
-  let orden: string[];
-  let confirmar: boolean;
+  let kit: KitPagina;
   const mocks = () => ({
-    almacen: {
-      get: vi.fn(async (k: string) =>
-        k === 'aportante' ? { tipoIde: 'CC', numeroIde: '123', ultimoLogueo: '2026-12-28 18:42:10' } : 'demo',
-      ),
-      set: vi.fn(async () => undefined),
-    },
     aportante: {
       obtenerRegistroIndependiente: vi.fn(() =>
         of({
@@ -56,29 +49,16 @@ describe('Tab1Page', () => {
       obtenerPlanillasGeneradas: vi.fn(() => of([PLANILLA])),
       obtenerPlanillasGeneradasXAnno: vi.fn(() => of([] as PlanillasApp[])),
       eliminarPlanilla: vi.fn(() => {
-        orden.push('eliminar');
+        kit.diario.push('eliminar');
         return of(1 as unknown);
       }),
     },
     nubrecta: {
       validarTransaccionesPago: vi.fn((): ReturnType<NubrectaService['validarTransaccionesPago']> => {
-        orden.push('transaccion');
+        kit.diario.push('transaccion');
         return of({ value: 'true', status: 200, message: '', object: null });
       }),
     },
-    alertas: {
-      alerta: vi.fn(
-        async (subHeader: string, message?: string) => void orden.push(`alerta ${subHeader}|${message}`),
-      ),
-      cargando: vi.fn(async () => ({ present: vi.fn(), dismiss: vi.fn(() => orden.push('cerrar overlay')) })),
-    },
-    alertCtrl: {
-      create: vi.fn(async (o: { message?: string }) => ({
-        present: async () => void orden.push('pregunta ' + o.message),
-        onDidDismiss: async () => ({ role: confirmar ? 'confirm' : 'cancel' }),
-      })),
-    },
-    nav: { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) },
     config: { configuracionObject: { alertCalendar: null, maxMonthAlert: 4 }, saveMaxMonthAlert: vi.fn() },
     resumen: { generarResumen: vi.fn() },
     pdf: { generarPrimero: vi.fn(() => false) },
@@ -88,29 +68,22 @@ describe('Tab1Page', () => {
 
   function crear(): Tab1Page {
     m = mocks();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: AlmacenDispositivoService, useValue: m.almacen },
-        { provide: AportanteService, useValue: m.aportante },
-        { provide: PlanillasService, useValue: m.planillas },
-        { provide: NubrectaService, useValue: m.nubrecta },
-        { provide: AlertaBuilder, useValue: m.alertas },
-        { provide: AlertController, useValue: m.alertCtrl },
-        { provide: NavController, useValue: m.nav },
-        { provide: ConfiguracionService, useValue: m.config },
-        { provide: GenerarCertificadoService, useValue: m.resumen },
-        { provide: DocumentoPdfService, useValue: m.pdf },
-        { provide: SolicitudesService, useValue: m.solicitudes },
-      ],
-    });
-    TestBed.overrideComponent(Tab1Page, { set: { template: '', imports: [] } });
-    return TestBed.createComponent(Tab1Page).componentInstance;
+    return crearPagina(Tab1Page, kit, [
+      { provide: AportanteService, useValue: m.aportante },
+      { provide: PlanillasService, useValue: m.planillas },
+      { provide: NubrectaService, useValue: m.nubrecta },
+      { provide: ConfiguracionService, useValue: m.config },
+      { provide: GenerarCertificadoService, useValue: m.resumen },
+      { provide: DocumentoPdfService, useValue: m.pdf },
+      { provide: SolicitudesService, useValue: m.solicitudes },
+    ]);
   }
 
   beforeEach(() => {
-    orden = [];
-    confirmar = true;
+    kit = new KitPagina({ aportante: SESION, USER: 'demo' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('resets maxMonthAlert when alertCalendar is off, and loads the header and the pending list', async () => {
     const page = crear();
@@ -124,13 +97,33 @@ describe('Tab1Page', () => {
       sucursal: 0,
       ultimoLogueo: '2026-12-28 18:42:10',
     });
-    expect(m.almacen.set.mock.calls).toEqual([
-      ['TIPO_IDE', 'CC'],
-      ['NUMERO_IDE', '123'],
-      ['SUCURSAL', 0],
+    expect(kit.pasos('guardar')).toEqual([
+      'guardar TIPO_IDE="CC"',
+      'guardar NUMERO_IDE="123"',
+      'guardar SUCURSAL=0',
     ]);
     expect(page.planillasApp).toEqual([PLANILLA]);
     expect(page.mensaje).toBe('Planilla(s) pendientes por pagar ' + new Date().getFullYear());
+  });
+
+  it.each([
+    ['the store cannot be read', (k: KitPagina) => (k.lecturaFalla = true)],
+    ['the stored session is []', (k: KitPagina) => k.almacen.set('aportante', [])],
+  ])('when %s the load stops quietly and asks nothing', async (_n, preparar) => {
+    preparar(kit);
+    const page = crear();
+    await page.cargar();
+    expect(m.aportante.obtenerRegistroIndependiente).not.toHaveBeenCalled();
+    expect(kit.diario).toEqual([]);
+  });
+
+  it('a list answer that fails leaves the page as it was, with no alert', async () => {
+    const page = crear();
+    m.planillas.obtenerPlanillasGeneradas.mockReturnValue(throwError(() => 'fallo'));
+    await page.cargar();
+    expect(page.planillasApp).toEqual([]);
+    expect(page.mensaje).toBe('');
+    expect(kit.pasos('alerta')).toEqual([]);
   });
 
   it('a missing stored record stops the load: nothing is asked for and nothing changes', async () => {
@@ -141,34 +134,36 @@ describe('Tab1Page', () => {
     expect(page.mensaje).toBe('');
   });
 
-  it.each([[''], [null], [undefined], ['  ']])('the year query with %j asks nothing', (valor) => {
+  it.each([[''], [null], [undefined], ['  ']])('the year query with %j asks nothing', async (valor) => {
     const page = crear();
-    page.consultarAnno(valor);
+    await page.consultarAnno(valor);
     expect(m.planillas.obtenerPlanillasGeneradasXAnno).not.toHaveBeenCalled();
-    expect(orden).toEqual(['alerta Ingrese un año válido|undefined']);
+    expect(kit.diario).toEqual(['alerta Ingrese un año válido|undefined']);
   });
 
   it('a year without planillas empties the list and keeps the title; a failure keeps the list', async () => {
     const page = crear();
     await page.cargar();
     const titulo = page.mensaje;
-    page.consultarAnno('2019');
+    await page.consultarAnno('2019');
     expect(page.planillasApp).toEqual([]);
     expect(page.mensaje).toBe(titulo);
-    expect(orden).toContain('alerta Consulta Fallida|No se encontraron planillas generadas para el año 2019');
+    expect(kit.diario).toContain(
+      'alerta Consulta Fallida|No se encontraron planillas generadas para el año 2019',
+    );
 
     page.planillasApp = [PLANILLA];
     m.planillas.obtenerPlanillasGeneradasXAnno.mockReturnValue(throwError(() => 'x'));
-    page.consultarAnno(2020);
+    await page.consultarAnno(2020);
     expect(page.planillasApp).toEqual([PLANILLA]);
-    expect(orden).toContain('alerta Generacion Fallida|Por favor diligenciar todos los campos ');
+    expect(kit.diario).toContain('alerta Generacion Fallida|Por favor diligenciar todos los campos ');
   });
 
   it('asks before deleting, then checks the transaction, then deletes', async () => {
     const page = crear();
     await page.eliminar(PLANILLA);
-    expect(orden).toEqual([
-      'pregunta ¿Esta seguro que desea eliminar la planilla No: 7100000904',
+    expect(kit.diario).toEqual([
+      'alerta Eliminar PLanilla|¿Esta seguro que desea eliminar la planilla No: 7100000904',
       'transaccion',
       'eliminar',
       'alerta Eliminar PLanilla|Se eliminó la planilla exitosamente!',
@@ -178,7 +173,7 @@ describe('Tab1Page', () => {
 
   it('"Cancelar" on the question asks the back end nothing', async () => {
     const page = crear();
-    confirmar = false;
+    kit.respuesta = 'cancel';
     await page.eliminar(PLANILLA);
     expect(m.nubrecta.validarTransaccionesPago).not.toHaveBeenCalled();
   });
@@ -192,7 +187,7 @@ describe('Tab1Page', () => {
       );
       await page.eliminar(PLANILLA);
       expect(m.planillas.eliminarPlanilla).not.toHaveBeenCalled();
-      expect(orden.at(-1)).toBe(
+      expect(kit.diario.at(-1)).toBe(
         'alerta Eliminar PLanilla|No es posible eliminar la planilla No  :7100000904 debido a que existe una transacción de pago en proceso',
       );
     },
@@ -204,14 +199,15 @@ describe('Tab1Page', () => {
       const page = crear();
       m.planillas.eliminarPlanilla.mockReturnValue(respuesta as never);
       await page.eliminar(PLANILLA);
-      expect(orden.filter((o) => o.startsWith('alerta'))).toEqual([]);
+      expect(kit.pasos('alerta')).toEqual([kit.diario[0]]);
     },
   );
 
   it('"Pagar" opens the payment page with the 14 fields as matrix parameters', async () => {
     const page = crear();
+    const ir = vi.spyOn(TestBed.inject(NavController), 'navigateForward');
     await page.pagarORecalcular(PLANILLA);
-    const [destino] = m.nav.navigateForward.mock.calls[0] as unknown as [[string, Record<string, string>]];
+    const [destino] = ir.mock.calls[0] as unknown as [[string, Record<string, string>]];
     expect(destino[0]).toBe('/pago-planillas');
     expect(Object.keys(destino[1])).toEqual(Object.keys(PLANILLA));
     expect(destino[1]['estado']).toBe('5');
@@ -225,18 +221,34 @@ describe('Tab1Page', () => {
     expect(capa).toBe(true);
     expect(path).toMatch(/^recalcularInteresesPlanilla\/7100000904\/[^/]+$/);
     expect(decodeURIComponent(path.split('/')[2])).not.toBe('demo');
-    expect(orden.at(-1)).toBe(
+    expect(kit.diario.at(-1)).toBe(
       'alerta Recalculando intereses|Recalculando intereses para la planilla : 7100000904',
     );
 
     m.solicitudes.get.mockReturnValue(throwError(() => 'x'));
-    page.recalcular(PLANILLA);
-    expect(m.alertas.alerta).toHaveBeenLastCalledWith(
-      'Recalculando intereses',
-      'Error recalculando intereses',
-      [{ text: 'OK', role: 'cancel' }],
-      'Error',
-    );
+    await page.recalcular(PLANILLA);
+    expect(kit.ultimaAlerta().opciones).toMatchObject({
+      header: 'Error',
+      subHeader: 'Recalculando intereses',
+      message: 'Error recalculando intereses',
+      buttons: [{ text: 'OK', role: 'cancel' }],
+    });
+  });
+
+  it('delete and recalculate stay disabled while a write is in flight: a second press sends nothing', async () => {
+    const page = crear();
+    await page.cargar();
+    let responder: () => void = () => undefined;
+    m.solicitudes.get.mockReturnValue(new Observable((o) => (responder = () => (o.next({}), o.complete()))));
+    const primera = page.recalcular(PLANILLA);
+    expect(page.escritura.enCurso()).toBe(true);
+    await page.recalcular(PLANILLA);
+    await page.eliminar(PLANILLA);
+    expect(m.solicitudes.get).toHaveBeenCalledTimes(1);
+    expect(m.nubrecta.validarTransaccionesPago).not.toHaveBeenCalled();
+    responder();
+    await primera;
+    expect(page.escritura.enCurso()).toBe(false);
   });
 
   it('refreshing starts the load and closes the control after 1000 ms, without waiting for the back end', async () => {
@@ -248,7 +260,7 @@ describe('Tab1Page', () => {
       page.refrescar({ target: { complete } } as never);
       await vi.advanceTimersByTimeAsync(999);
       expect(complete).not.toHaveBeenCalled();
-      expect(m.almacen.get).not.toHaveBeenCalled();
+      expect(m.aportante.obtenerRegistroIndependiente).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(complete).toHaveBeenCalledTimes(1);
       await vi.waitFor(() => expect(m.planillas.obtenerPlanillasGeneradas).toHaveBeenCalled());
@@ -266,7 +278,7 @@ describe('Tab1Page', () => {
     expect(m.resumen.generarResumen).toHaveBeenCalledWith('7100000904');
     expect(m.pdf.generarPrimero).toHaveBeenCalledWith(documentos, '7100000904');
     expect(page.certificado).toEqual(documentos);
-    expect(orden).toEqual(['cerrar overlay']);
+    expect(kit.diario).toEqual(['overlay Procesando ...', 'cerrar overlay']);
   });
 
   it.each([
@@ -277,12 +289,11 @@ describe('Tab1Page', () => {
     const page = crear();
     m.resumen.generarResumen.mockReturnValue(respuesta);
     await page.resumen(PLANILLA);
-    expect(orden[0]).toBe('cerrar overlay');
-    expect(m.alertas.alerta.mock.calls[0]).toEqual([
-      'Generacion Fallida',
-      'Ocurrio un error generando el cerficado!',
-      [{ text: 'OK', role: 'cancel' }],
-      ...(header === 'Error' ? ['Error'] : []),
+    expect(kit.diario).toEqual([
+      'overlay Procesando ...',
+      'cerrar overlay',
+      'alerta Generacion Fallida|Ocurrio un error generando el cerficado!',
     ]);
+    expect(kit.ultimaAlerta().opciones).toMatchObject({ header, buttons: [{ text: 'OK', role: 'cancel' }] });
   });
 });

@@ -3,19 +3,21 @@ import { RouterModule, Routes } from '@angular/router';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
 import { ComponentesFormularioModule } from '../../shared/modulos/componentes-formulario.module';
-import { ComponentesSeleccionModule } from '../../shared/modulos/componentes-seleccion.module';
+import { ModalBuilderModule } from '../../shared/modulos/modal-builder.module';
 import { PaginasComunModule } from '../../shared/modulos/paginas-comun.module';
 import { Tab3Page } from './tab3.page';
 
 const routes: Routes = [{ path: '', component: Tab3Page }];
 
-// The selection widgets without ModalBuilderModule's own empty-path route, which would take this
-// page's place in the router.
+/** The page's own empty path, in a module of its own listed first: it is registered before any other. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class Tab3PageRoutingModule {}
+
 @NgModule({
   imports: [
-    RouterModule.forChild(routes),
+    Tab3PageRoutingModule,
     PaginasComunModule,
-    ComponentesSeleccionModule,
+    ModalBuilderModule,
     ComponentesFormularioModule,
     Tab3Page,
   ],
