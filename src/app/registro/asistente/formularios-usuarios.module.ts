@@ -3,8 +3,15 @@ import { RouterModule, Routes } from '@angular/router';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { ReportesModule } from '../../planillas/reportes/reportes.module';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
+import { ConsultaEntidadesExternasService } from '../consultas/consulta-entidades-externas.service';
+import { AportanteFormModule } from './aportante-form.module';
+import { RegistroFormularioService } from './registro-formulario.service';
 
 const routes: Routes = [
+  {
+    path: 'modulo-aportante-form',
+    loadChildren: () => import('./aportante-form.module').then((m) => m.AportanteFormModule),
+  },
   {
     path: 'modulo-reporte-form',
     loadChildren: () => import('../../planillas/reportes/reportes.module').then((m) => m.ReportesModule),
@@ -15,8 +22,14 @@ const routes: Routes = [
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class FormulariosUsuariosRoutingModule {}
 
+/** The user forms: the wizard and the reports, each host with its own form service and registry checks. */
 @NgModule({
-  imports: [FormulariosUsuariosRoutingModule, ReportesModule],
-  providers: [ConstructorFormulariosService, AlertaBuilder],
+  imports: [FormulariosUsuariosRoutingModule, AportanteFormModule, ReportesModule],
+  providers: [
+    RegistroFormularioService,
+    ConstructorFormulariosService,
+    ConsultaEntidadesExternasService,
+    AlertaBuilder,
+  ],
 })
 export class FormulariosUsuariosModule {}

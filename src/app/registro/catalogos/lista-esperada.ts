@@ -1,8 +1,13 @@
 import { Observable, firstValueFrom } from 'rxjs';
-import { ClienteHttp, Destino, esLista, unIntentoO } from '../../core/http/cliente';
+import { ClienteHttp, Destino, OpcionesLlamada, esLista, unIntentoO } from '../../core/http/cliente';
+import { CodeLabel } from '../../shared/seleccion/modelos';
 
-/** A catalogue answer as a list that never fails: null, another shape or a failure gives []. */
-export function listaEsperada<T>(api: ClienteHttp, a: Destino): Promise<T[]> {
-  const peticion: Observable<T[]> = api.get(a, unIntentoO<T[]>([]), { forma: esLista<T> });
+/** A catalogue answer as a list that never fails: one request; null, not a list or failed gives []. */
+export function listaEsperada<T = CodeLabel>(
+  api: ClienteHttp,
+  a: Destino,
+  opciones: Omit<OpcionesLlamada<T[]>, 'forma'> = {},
+): Promise<T[]> {
+  const peticion: Observable<T[]> = api.get(a, unIntentoO<T[]>([]), { ...opciones, forma: esLista<T> });
   return firstValueFrom(peticion, { defaultValue: [] as T[] });
 }

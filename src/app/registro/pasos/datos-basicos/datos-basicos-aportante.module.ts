@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ComponentesFormularioModule } from '../../../shared/modulos/componentes-formulario.module';
+import { ComponentesSeleccionModule } from '../../../shared/modulos/componentes-seleccion.module';
+import { PROVEEDORES_FLUJO_DATOS_BASICOS } from '../../flujos/flujos';
+import { RegistroIndependienteForm } from '../../prellenado/registro-independiente-form';
+import { RegistroIndependienteMapper } from '../../prellenado/registro-independiente.mapper';
+import { PROVEEDORES_MODALES } from '../../prellenado/obtener-modales.service';
+import { DatosBasicosAportanteComponent } from './datos-basicos-aportante.component';
+
+@NgModule({
+  imports: [
+    RouterModule.forChild([{ path: '', component: DatosBasicosAportanteComponent }]),
+    ComponentesFormularioModule,
+    // The selection widgets without the grouping module's own route, which would take this empty path.
+    ComponentesSeleccionModule,
+    DatosBasicosAportanteComponent,
+  ],
+  // The update flow refills the whole tree, so every lookup of the prefill is at hand.
+  providers: [
+    ...PROVEEDORES_FLUJO_DATOS_BASICOS,
+    RegistroIndependienteMapper,
+    RegistroIndependienteForm,
+    ...PROVEEDORES_MODALES,
+  ],
+})
+export class DatosBasicosAportanteModule {}
