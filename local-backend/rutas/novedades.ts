@@ -16,7 +16,7 @@ import {
   planillasPorPeriodo,
 } from '../datos/novedades-demo';
 import type { Estado } from '../estado';
-import { conToken } from '../server';
+import { conToken } from '../con-token';
 
 const SERVICIOS = '/nubrecta-api/services';
 const PERIODO = /^\d{4}-(0[1-9]|1[0-2])$/;
