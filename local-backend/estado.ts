@@ -22,6 +22,8 @@ export class Estado {
   readonly tokens = new Set<string>();
   diario: Peticion[] = [];
   fallos: Fallo[] = [];
+  /** Chat hours forced open or closed by a test; null follows the clock. */
+  chatAbierto: boolean | null = null;
   private readonly alReiniciar: (() => void)[] = [];
 
   emitirToken(): string {
@@ -52,6 +54,7 @@ export class Estado {
     this.tokens.clear();
     this.diario = [];
     this.fallos = [];
+    this.chatAbierto = null;
     for (const cargar of this.alReiniciar) cargar();
   }
 }

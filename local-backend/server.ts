@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Estado, type Fallo } from './estado';
+import { rutasCuenta } from './rutas/cuenta';
 import { rutasListas } from './rutas/listas';
 import { rutasPago } from './rutas/pago';
 import { rutasPlanillas } from './rutas/planillas';
@@ -77,6 +78,10 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
         estado.fallos.push(...([] as Fallo[]).concat(req.body));
         return { ok: true };
       });
+      pruebas.post<{ Body: { abierto?: boolean | null } }>('/__test/chat', async (req) => {
+        estado.chatAbierto = typeof req.body?.abierto === 'boolean' ? req.body.abierto : null;
+        return { ok: true };
+      });
       pruebas.post('/__test/reset', async () => {
         estado.reiniciar();
         return { ok: true };
@@ -92,6 +97,7 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
   rutasPlanillas(app, estado);
   rutasPago(app, estado);
   rutasReferenciaPago(app, estado);
+  rutasCuenta(app, estado);
 
   if (opciones.app && existsSync(join(opciones.app, 'index.html'))) {
     const raiz = resolve(opciones.app);

@@ -1,5 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { APORTANTE_DEMO, registroDemo } from '../datos/aportante-demo';
+import {
+  APORTANTE_DEMO,
+  APORTANTE_SIN_AFILIACIONES,
+  registroDemo,
+  registroSinAfiliaciones,
+} from '../datos/aportante-demo';
+import { urlChat } from './cuenta';
 import type { Estado } from '../estado';
 import { conToken } from '../server';
 
@@ -44,6 +50,8 @@ export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
   estado.datos(() => {
     registros.clear();
     registros.set(clave(APORTANTE_DEMO.tipoIde, APORTANTE_DEMO.numeroIde), registroDemo());
+    const sinAfiliaciones = APORTANTE_SIN_AFILIACIONES;
+    registros.set(clave(sinAfiliaciones.tipoIde, sinAfiliaciones.numeroIde), registroSinAfiliaciones());
   });
 
   const preHandler = conToken(estado);
@@ -108,7 +116,7 @@ export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
 
   app.get(`${APP}/getPorcentajesIntereses/`, { preHandler }, async () => ({
     status: 200,
-    value: `25.62%|${salarioMinimo('2026')}`,
+    value: `25.62|${salarioMinimo('2026')}`,
     message: '',
     object: null,
   }));
@@ -125,9 +133,12 @@ export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
   app.get<{ Params: { nombre: string } }>(
     `${SERVICIOS}/parametros/:nombre`,
     { preHandler },
-    async (req, reply) =>
-      req.params.nombre === 'topeMinimoCotizacionPPS'
-        ? salarioMinimo('2026')
-        : reply.code(404).send({ message: 'Parametro no existe' }),
+    async (req, reply) => {
+      if (req.params.nombre === 'topeMinimoCotizacionPPS') return salarioMinimo('2026');
+      // A JSON text: the chat page reads the bare value.
+      if (req.params.nombre === 'chatApp')
+        return reply.type('application/json').send(JSON.stringify(urlChat(req)));
+      return reply.code(404).send({ message: 'Parametro no existe' });
+    },
   );
 }

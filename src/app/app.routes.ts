@@ -15,8 +15,18 @@ export const routes: Routes = [
     loadChildren: () => import('./inicio/opciones/opciones.module').then((m) => m.OpcionesPageModule),
   },
   {
+    path: 'recuperar-clave',
+    loadChildren: () =>
+      import('./cuenta/clave/recuperar-clave/recuperar-clave.module').then((m) => m.RecuperarClavePageModule),
+  },
+  {
     path: 'principal',
     loadChildren: () => import('./inicio/principal/principal.module').then((m) => m.PrincipalPageModule),
+  },
+  {
+    path: 'cambiar-clave',
+    loadChildren: () =>
+      import('./cuenta/clave/cambiar-clave/cambiar-clave.module').then((m) => m.CambiarClavePageModule),
   },
   {
     path: 'referencia-pago',
@@ -31,8 +41,41 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'soporte',
+    loadChildren: () =>
+      import('./cuenta/informacion/soporte/soporte.module').then((m) => m.SoportePageModule),
+  },
+  {
+    path: 'cifras-interes',
+    loadChildren: () =>
+      import('./cuenta/cifras/cifras-interes.module').then((m) => m.CifrasInteresPageModule),
+  },
+  {
     path: 'pago-planillas',
     loadChildren: () =>
       import('./planillas/pago-planillas/pago-planillas.module').then((m) => m.PagoPlanillasPageModule),
+  },
+  {
+    path: 'enlaces-externos',
+    loadChildren: () =>
+      import('./cuenta/informacion/enlaces-externos/enlaces-externos.module').then(
+        (m) => m.EnlacesExternosPageModule,
+      ),
+  },
+  {
+    path: 'consulta-afiliacion',
+    loadChildren: () =>
+      import('./cuenta/afiliacion/consulta-afiliacion.module').then((m) => m.ConsultaAfiliacionPageModule),
+  },
+  {
+    path: 'chat',
+    loadChildren: () => import('./cuenta/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'terminos-condiciones',
+    loadChildren: () =>
+      import('./cuenta/informacion/terminos-condiciones/terminos-condiciones.module').then(
+        (m) => m.TerminosCondicionesPageModule,
+      ),
   },
 ];
