@@ -10,7 +10,7 @@ import { FrontModel } from '../../../core/front-model';
 import { environment } from '../../../environment';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
 import { PANTALLA } from '../../../shared/modulos/pantalla';
-import { RecuperarClaveService } from '../clave.services';
+import { RecuperarClaveService, RespuestaRecuperarClave } from '../clave.services';
 
 const HOME = '/home';
 
@@ -56,19 +56,22 @@ export class RecuperarClavePage {
     if (this.formulario.invalid) return;
     const usuario = this.formulario.controls.usuario.value ?? '';
     await this.escritura.ejecutar(async () => {
-      // The overlay ends by itself after 2000 ms; an answer before then closes it early.
+      // The overlay ends by itself after 2000 ms; an answer before then closes it early. It is
+      // closed before the answer's alert opens: the toolkit leaves the page hidden from assistive
+      // technology when an overlay beneath an alert is closed first.
       const cargando = await this.alertas.cargando('Cargando...');
       await cargando.present();
+      let respuesta: Partial<RespuestaRecuperarClave> | null;
       try {
-        const respuesta = await firstValueFrom(this.recuperarClaveService.recuperarClaveCorreo(usuario));
-        if (respuesta?.estado === 'OK') {
-          await this.showAlert('Generando Clave temporal', String(respuesta.descripcion ?? ''));
-        } else {
-          await this.alertaRechazo();
-        }
+        respuesta = await firstValueFrom(this.recuperarClaveService.recuperarClaveCorreo(usuario));
       } finally {
-        // After three failed attempts nothing is shown; the overlay is closed anyway.
+        // After three failed attempts nothing is shown.
         await cargando.dismiss().catch(() => false);
+      }
+      if (respuesta?.estado === 'OK') {
+        await this.showAlert('Generando Clave temporal', String(respuesta.descripcion ?? ''));
+      } else {
+        await this.alertaRechazo();
       }
     });
   }
