@@ -115,10 +115,18 @@ export function leerAlmacen(page: Page): Promise<Record<string, unknown>> {
   );
 }
 
-/** Opens the side menu and taps one of its entries. */
+/**
+ * Opens the side menu and taps one of its entries. Right after a navigation the menu may still be
+ * switching itself on, and then ignores the request: it is asked again until it shows.
+ */
 export async function irPorMenu(page: Page, entrada: string): Promise<void> {
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(a: boolean): Promise<boolean> }).open(false),
-  );
+  await expect(async () => {
+    await page.evaluate(() => {
+      void (document.querySelector('ion-menu') as unknown as { open(a: boolean): Promise<boolean> }).open(
+        false,
+      );
+    });
+    await expect(page.locator('ion-menu.show-menu #menu-list')).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await page.locator('#menu-list ion-item', { hasText: entrada }).click();
 }
