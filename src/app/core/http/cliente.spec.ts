@@ -85,7 +85,10 @@ describe('ClienteHttp', () => {
     http.expectOne(URL_APP).flush([]);
     localStorage.setItem('token', 'tk-2');
     api.get(app`lista/${'a/b'}`, pasarFallo()).subscribe();
-    expect(http.expectOne(URL_APP).request.headers.get('Authorization')).toBe('Bearer tk-2');
+    const segunda = http.expectOne(URL_APP);
+    expect(segunda.request.headers.get('Authorization')).toBe('Bearer tk-2');
+    // Answered, so its time limit cannot fail it later, during another test.
+    segunda.flush([]);
   });
 
   it('a time limit reached counts as an attempt: three in all, then the fixed text', () => {
