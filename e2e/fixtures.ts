@@ -30,6 +30,11 @@ export class Backend {
     await this.request.post('/__test/faults', { data: fallos });
   }
 
+  /** Forces the chat's hours open or closed until the next reset. */
+  async chat(abierto: boolean): Promise<void> {
+    await this.request.post('/__test/chat', { data: { abierto } });
+  }
+
   async diario(filtro?: string): Promise<Peticion[]> {
     const todas = (await (await this.request.get('/__test/journal')).json()) as Peticion[];
     return filtro ? todas.filter((p) => p.path.includes(filtro)) : todas;

@@ -26,6 +26,8 @@ export class Estado {
   readonly tokens = new Set<string>();
   diario: Peticion[] = [];
   fallos: Fallo[] = [];
+  /** Chat hours forced open or closed by a test; null follows the clock. */
+  chatAbierto: boolean | null = null;
   private readonly alReiniciar: (() => void)[] = [];
 
   emitirToken(): string {
@@ -56,6 +58,7 @@ export class Estado {
     this.tokens.clear();
     this.diario = [];
     this.fallos = [];
+    this.chatAbierto = null;
     for (const cargar of this.alReiniciar) cargar();
   }
 }

@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Estado, type Fallo } from './estado';
 import { rutasCatalogos } from './rutas/catalogos';
+import { rutasCuenta } from './rutas/cuenta';
 import { rutasListas } from './rutas/listas';
 import { rutasNovedades } from './rutas/novedades';
 import { rutasPago } from './rutas/pago';
@@ -78,6 +79,10 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
         estado.fallos.push(...([] as Fallo[]).concat(req.body));
         return { ok: true };
       });
+      pruebas.post<{ Body: { abierto?: boolean | null } }>('/__test/chat', async (req) => {
+        estado.chatAbierto = typeof req.body?.abierto === 'boolean' ? req.body.abierto : null;
+        return { ok: true };
+      });
       pruebas.post('/__test/reset', async () => {
         estado.reiniciar();
         return { ok: true };
@@ -95,6 +100,7 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
   rutasPago(app, estado);
   rutasReferenciaPago(app, estado);
   rutasNovedades(app, estado);
+  rutasCuenta(app, estado);
 
   if (opciones.app && existsSync(join(opciones.app, 'index.html'))) {
     const raiz = resolve(opciones.app);

@@ -15,6 +15,11 @@ export const routes: Routes = [
     loadChildren: () => import('./inicio/opciones/opciones.module').then((m) => m.OpcionesPageModule),
   },
   {
+    path: 'recuperar-clave',
+    loadChildren: () =>
+      import('./cuenta/clave/recuperar-clave/recuperar-clave.module').then((m) => m.RecuperarClavePageModule),
+  },
+  {
     path: 'principal',
     loadChildren: () => import('./inicio/principal/principal.module').then((m) => m.PrincipalPageModule),
   },
@@ -22,6 +27,11 @@ export const routes: Routes = [
     path: 'registro-aportante',
     loadChildren: () =>
       import('./registro/asistente/anfitrion.modules').then((m) => m.RegistroAportantePageModule),
+  },
+  {
+    path: 'cambiar-clave',
+    loadChildren: () =>
+      import('./cuenta/clave/cambiar-clave/cambiar-clave.module').then((m) => m.CambiarClavePageModule),
   },
   {
     path: 'referencia-pago',
@@ -36,9 +46,19 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'soporte',
+    loadChildren: () =>
+      import('./cuenta/informacion/soporte/soporte.module').then((m) => m.SoportePageModule),
+  },
+  {
     path: 'certifiocado',
     loadChildren: () =>
       import('./planillas/certificados/certificado/certificado.module').then((m) => m.CertifiocadoPageModule),
+  },
+  {
+    path: 'cifras-interes',
+    loadChildren: () =>
+      import('./cuenta/cifras/cifras-interes.module').then((m) => m.CifrasInteresPageModule),
   },
   {
     path: 'actualizar-aportante',
@@ -60,5 +80,28 @@ export const routes: Routes = [
   {
     path: 'novedades',
     loadChildren: () => import('./planillas/novedades/novedades.module').then((m) => m.NovedadesModule),
+  },
+  {
+    path: 'enlaces-externos',
+    loadChildren: () =>
+      import('./cuenta/informacion/enlaces-externos/enlaces-externos.module').then(
+        (m) => m.EnlacesExternosPageModule,
+      ),
+  },
+  {
+    path: 'consulta-afiliacion',
+    loadChildren: () =>
+      import('./cuenta/afiliacion/consulta-afiliacion.module').then((m) => m.ConsultaAfiliacionPageModule),
+  },
+  {
+    path: 'chat',
+    loadChildren: () => import('./cuenta/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'terminos-condiciones',
+    loadChildren: () =>
+      import('./cuenta/informacion/terminos-condiciones/terminos-condiciones.module').then(
+        (m) => m.TerminosCondicionesPageModule,
+      ),
   },
 ];

@@ -43,6 +43,15 @@ const routes: Routes = [
           },
         ],
       },
+      {
+        path: 'tab5',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../cuenta/usuario/tab5.module').then((m) => m.Tab5PageModule),
+          },
+        ],
+      },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },
