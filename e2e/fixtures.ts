@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { VigiaAccesibilidad, describirHallazgos } from './accesibilidad';
 
 export interface Peticion {
   method: string;
@@ -32,13 +33,25 @@ export class Backend {
   }
 }
 
-export const test = base.extend<{ backend: Backend }>({
+export const test = base.extend<{ backend: Backend; accesibilidad: VigiaAccesibilidad }>({
   // Automatic: every test starts from the sample data, whether or not it asks for the back end.
   backend: [
     async ({ request }, use) => {
       const backend = new Backend(request);
       await backend.reset();
       await use(backend);
+    },
+    { auto: true },
+  ],
+  // Automatic: axe checks every screen the test opens (see accesibilidad.ts) and the test fails on
+  // any serious or critical finding. `revisarAccesibilidad(page)` checks one moment on demand.
+  accesibilidad: [
+    async ({ context }, use) => {
+      const vigia = new VigiaAccesibilidad(context);
+      await vigia.iniciar();
+      await use(vigia);
+      const hallazgos = await vigia.terminar();
+      expect(hallazgos, describirHallazgos(hallazgos)).toEqual([]);
     },
     { auto: true },
   ],

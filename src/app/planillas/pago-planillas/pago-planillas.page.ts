@@ -11,8 +11,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { listCircleOutline, logoUsd } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import listCircleOutline from '@iconos/list-circle-outline.svg';
+import logoUsd from '@iconos/logo-usd.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
@@ -88,7 +89,7 @@ export class PagoPlanillasPage {
   readonly pagarTexto = ' PAGAR ';
 
   constructor() {
-    addIcons({ 'logo-usd': logoUsd, 'list-circle-outline': listCircleOutline });
+    registrarIconos({ 'logo-usd': logoUsd, 'list-circle-outline': listCircleOutline });
   }
 
   ionViewDidEnter(): void {

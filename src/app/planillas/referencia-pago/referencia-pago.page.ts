@@ -13,8 +13,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { card, cashOutline, checkmarkDoneCircleOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import card from '@iconos/card.svg';
+import cashOutline from '@iconos/cash-outline.svg';
+import checkmarkDoneCircleOutline from '@iconos/checkmark-done-circle-outline.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { FrontModel } from '../../core/front-model';
@@ -55,6 +57,8 @@ const CC = 'CC';
     IonNote,
     IonInput,
   ],
+  // Not provided at the root, to keep the modal's code out of the first screen.
+  providers: [ModalController],
 })
 export class ReferenciaPagoPage {
   private readonly fb = inject(FormBuilder);
@@ -82,7 +86,7 @@ export class ReferenciaPagoPage {
   readonly consultar = ' CONSULTAR ';
 
   constructor() {
-    addIcons({
+    registrarIconos({
       card,
       'cash-outline': cashOutline,
       'checkmark-done-circle-outline': checkmarkDoneCircleOutline,

@@ -1,5 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
-import type { AlertButton, RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
+import type { AlertButton, RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,16 +21,14 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  arrowDownOutline,
-  chevronForward,
-  create,
-  downloadOutline,
-  folder,
-  logoUsd,
-  trash,
-} from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import arrowDownOutline from '@iconos/arrow-down-outline.svg';
+import chevronForward from '@iconos/chevron-forward.svg';
+import create from '@iconos/create.svg';
+import downloadOutline from '@iconos/download-outline.svg';
+import folder from '@iconos/folder.svg';
+import logoUsd from '@iconos/logo-usd.svg';
+import trash from '@iconos/trash.svg';
 import { firstValueFrom } from 'rxjs';
 import { ConfiguracionService } from '../../configuracion.service';
 import { AlertaBuilder } from '../../core/alerta-builder';
@@ -80,7 +78,7 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
     IonButton,
   ],
 })
-export class Tab1Page implements ViewWillEnter {
+export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly almacen = inject(AlmacenDispositivoService);
   private readonly aportanteService = inject(AportanteService);
   private readonly planillasProvider = inject(PlanillasService);
@@ -106,7 +104,7 @@ export class Tab1Page implements ViewWillEnter {
   readonly sePuedePagar = sePuedePagar;
 
   constructor() {
-    addIcons({ arrowDownOutline, chevronForward, create, downloadOutline, folder, logoUsd, trash });
+    registrarIconos({ arrowDownOutline, chevronForward, create, downloadOutline, folder, logoUsd, trash });
     const config = this.configuracionService.configuracionObject;
     if (!config.alertCalendar) {
       config.maxMonthAlert = 0;
@@ -117,6 +115,11 @@ export class Tab1Page implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     void this.cargar();
+  }
+
+  // A row left open would still be open, over the list as it is reloaded, on return.
+  ionViewWillLeave(): void {
+    void this.lista()?.closeSlidingItems();
   }
 
   /** Stops quietly when the session or the stored record cannot be read. */

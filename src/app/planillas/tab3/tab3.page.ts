@@ -11,8 +11,9 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { copy, create } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import copy from '@iconos/copy.svg';
+import create from '@iconos/create.svg';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
 import { FrontModel } from '../../core/front-model';
@@ -72,7 +73,7 @@ export class Tab3Page {
   tarifaEpsList: CodeLabel[] = [];
 
   constructor() {
-    addIcons({ copy, create });
+    registrarIconos({ copy, create });
     void this.iniciar();
   }
 

@@ -12,6 +12,9 @@ const codigo = (b: BancoItem) => b.key;
   imports: [ListaSeleccionComponent],
   styles: ':host { display: contents; }',
   template: PLANTILLA_VENTANA,
+  // Same selector and template as the other payment list window: the attribute keeps their
+  // component ids apart.
+  host: { 'data-ventana': 'bancos' },
 })
 export class BancosModalComponent extends VentanaPago<BancoItem> {
   protected readonly placeholder = 'Buscar banco';

@@ -12,6 +12,9 @@ const codigo = (t: CodeLabel) => t.code;
   imports: [ListaSeleccionComponent],
   styles: ':host { display: contents; }',
   template: PLANTILLA_VENTANA,
+  // Same selector and template as the other payment list window: the attribute keeps their
+  // component ids apart.
+  host: { 'data-ventana': 'tipos-cuenta' },
 })
 export class TipoCuentaModalComponent extends VentanaPago<CodeLabel> {
   protected readonly placeholder = 'Buscar tipo de cuenta';

@@ -23,8 +23,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { addIcons } from 'ionicons';
-import { people } from 'ionicons/icons';
+import { registrarIconos } from '../../iconos';
+import people from '@iconos/people.svg';
 import { LoadListasService } from '../../../core/load-listas.service';
 import { TipoDocumentoItem } from '../../../core/modelos';
 import { ControlErrorsDirective } from '../../formularios/control-errors.directive';
@@ -89,7 +89,7 @@ export class TipoDocumentoModalComponent implements OnInit {
   private readonly ventana = viewChild(IonModal);
 
   constructor() {
-    addIcons({ people });
+    registrarIconos({ people });
     cerrarAlDestruir(this.ventana);
     this.destruir.onDestroy(() => (this.destruido = true));
   }
