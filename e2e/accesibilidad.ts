@@ -47,11 +47,21 @@ async function esperarQuieta(page: Page): Promise<void> {
  * the `accesibilidad` fixture in fixtures.ts already does it for every screen a test opens.
  */
 export async function revisarAccesibilidad(page: Page): Promise<Hallazgo[]> {
+  const primera = await analizar(page);
+  if (primera.length === 0) return [];
+  // A window still fading in shows low contrast for a moment: only what stays is a finding.
+  await new Promise((listo) => setTimeout(listo, 400));
+  const segunda = await analizar(page);
+  return segunda.filter((h) => primera.some((p) => p.regla === h.regla));
+}
+
+async function analizar(page: Page): Promise<Hallazgo[]> {
   await esperarQuieta(page);
   const html = await page.evaluate(() => document.contentType === 'text/html');
   if (!html) return [];
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const pantalla = new URL(page.url()).pathname;
+  // The app's matrix parameters (";numeroPlanilla=…") name the same screen.
+  const pantalla = new URL(page.url()).pathname.split(';')[0];
   return violations
     .filter((v) => GRAVES.has(v.impact ?? ''))
     .map((v) => ({
@@ -79,7 +89,9 @@ export class VigiaAccesibilidad {
     await this.contexto.exposeBinding('__pantallaCambiada', ({ page }) => this.programar(page));
     await this.contexto.addInitScript((eventos: string[]) => {
       for (const e of eventos) {
-        document.addEventListener(e, () => (window as unknown as { __pantallaCambiada(): void }).__pantallaCambiada());
+        document.addEventListener(e, () =>
+          (window as unknown as { __pantallaCambiada(): void }).__pantallaCambiada(),
+        );
       }
     }, EVENTOS_VENTANA);
     this.contexto.on('page', (page) => this.vigilar(page));

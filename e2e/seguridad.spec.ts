@@ -31,9 +31,9 @@ test.describe('production page under its Content-Security-Policy', () => {
     );
     expect(directivas).toMatchObject({
       'script-src': ["'self'"],
-      'connect-src': [baseURL],
+      'connect-src': [baseURL, 'blob:'],
       'img-src': ["'self'", 'data:', baseURL],
-      'object-src': ["'none'"],
+      'object-src': ['blob:'],
     });
   });
 

@@ -130,7 +130,10 @@ describe('local back end', () => {
           headers: { origin, 'access-control-request-method': 'POST' },
         });
       assert.equal((await preflight(propio)).headers['access-control-allow-origin'], propio);
-      assert.equal((await preflight('https://sitio-ajeno.example')).headers['access-control-allow-origin'], undefined);
+      assert.equal(
+        (await preflight('https://sitio-ajeno.example')).headers['access-control-allow-origin'],
+        undefined,
+      );
     });
   });
 

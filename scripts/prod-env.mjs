@@ -139,8 +139,10 @@ const politica = [
   "style-src 'self' 'unsafe-inline'",
   `img-src 'self' data: ${origenDe(ajustes.staticHost)}`,
   "font-src 'self'",
-  `connect-src ${conexiones.join(' ')}`,
-  "object-src 'none'",
+  // blob: the app's own downloaded documents, read back in the page.
+  `connect-src ${conexiones.join(' ')} blob:`,
+  // A summary opens in the browser's PDF viewer from a blob address, which inherits this policy.
+  'object-src blob:',
   "base-uri 'self'",
   "form-action 'none'",
 ].join('; ');

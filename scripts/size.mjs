@@ -32,7 +32,9 @@ const tamanos = (archivos) => {
 };
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 const linea = (nombre, t) =>
-  console.log(`${nombre.padEnd(34)} ${String(t.archivos).padStart(3)} files ${kB(t.raw).padStart(10)} raw ${kB(t.gzip).padStart(9)} gzip`);
+  console.log(
+    `${nombre.padEnd(34)} ${String(t.archivos).padStart(3)} files ${kB(t.raw).padStart(10)} raw ${kB(t.gzip).padStart(9)} gzip`,
+  );
 
 const { app } = crearServidor({ app: RAIZ });
 const direccion = await app.listen({ host: '127.0.0.1', port: puerto });

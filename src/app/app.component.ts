@@ -62,7 +62,16 @@ export class AppComponent {
   readonly celdas = Array.from({ length: 9 }, (_, i) => i);
 
   constructor() {
-    registrarIconos({ home, list, albums, key, 'bar-chart': barChart, link, chatbubbles, 'cloud-done': cloudDone });
+    registrarIconos({
+      home,
+      list,
+      albums,
+      key,
+      'bar-chart': barChart,
+      link,
+      chatbubbles,
+      'cloud-done': cloudDone,
+    });
     this.sideMenu();
     this.initializeApp();
     mantenerPaginaLegible(inject(DOCUMENT));

@@ -37,7 +37,9 @@ export class AlertaBuilder {
     buttons: AlertButton[],
     header = 'Alerta',
   ) {
-    const alert = await (await this.alertCtrl()).create({
+    const alert = await (
+      await this.alertCtrl()
+    ).create({
       header,
       subHeader,
       message,
@@ -140,7 +142,9 @@ export class AlertaBuilder {
     subHeader: string,
     { si = 'Sí', no = 'No', header = 'Apreciado Usuario', message }: OpcionesPregunta = {},
   ): Promise<boolean> {
-    const alert = await (await this.alertCtrl()).create({
+    const alert = await (
+      await this.alertCtrl()
+    ).create({
       header,
       subHeader,
       message,

@@ -9,7 +9,10 @@ const DATOS_SVG = 'data:image/svg+xml;utf8,';
 export function registrarIconos(iconos: Readonly<Record<string, string>>): void {
   addIcons(
     Object.fromEntries(
-      Object.entries(iconos).map(([nombre, svg]) => [nombre, svg.startsWith('data:') ? svg : DATOS_SVG + svg]),
+      Object.entries(iconos).map(([nombre, svg]) => [
+        nombre,
+        svg.startsWith('data:') ? svg : DATOS_SVG + svg,
+      ]),
     ),
   );
 }

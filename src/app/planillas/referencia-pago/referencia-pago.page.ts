@@ -169,7 +169,11 @@ export class ReferenciaPagoPage {
     numeroDocumento?: string;
     tipoDocumento?: string;
   }): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: RespuestaReferenciaPagoPage, componentProps });
+    const modal = await this.modalCtrl.create({
+      component: RespuestaReferenciaPagoPage,
+      componentProps,
+      htmlAttributes: { 'aria-label': 'Respuesta referencia de pago' },
+    });
     await modal.present();
   }
 }

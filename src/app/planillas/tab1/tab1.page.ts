@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject, viewChildren } from '@angular/core';
 import type { AlertButton, RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +15,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -69,7 +68,6 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonList,
     IonItemSliding,
     IonItem,
     IonIcon,
@@ -91,7 +89,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
   private readonly configuracionService = inject(ConfiguracionService);
-  private readonly lista = viewChild(IonList);
+  private readonly filas = viewChildren(IonItemSliding);
 
   datosAportanteApp: DatosAportanteApp = {};
   planillasApp: PlanillasApp[] = [];
@@ -119,7 +117,12 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
 
   // A row left open would still be open, over the list as it is reloaded, on return.
   ionViewWillLeave(): void {
-    void this.lista()?.closeSlidingItems();
+    void this.cerrarFilas();
+  }
+
+  /** Closes the row left open, if any (closing a closed row would shut the next one opened). */
+  private async cerrarFilas(): Promise<void> {
+    await this.filas()[0]?.closeOpened();
   }
 
   /** Stops quietly when the session or the stored record cannot be read. */
@@ -240,7 +243,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
       return;
     }
     await this.navCtrl.navigateForward(['/pago-planillas', parametrosPago(p)]).catch(() => false);
-    await this.lista()?.closeSlidingItems();
+    await this.cerrarFilas();
   }
 
   recalcular(p: PlanillasApp): void {
@@ -278,7 +281,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
         void this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK], 'Error');
       },
     });
-    await this.lista()?.closeSlidingItems();
+    await this.cerrarFilas();
   }
 
   private async confirmarEliminacion(numero: string): Promise<boolean> {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { LoadListasService } from '../../../core/load-listas.service';
 import { BancoItem } from '../../../core/modelos';
@@ -12,7 +11,7 @@ import { BancosModalComponent } from './bancos-modal.component';
 @Component({
   selector: 'app-lista-bancos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, IonModal, BancosModalComponent],
+  imports: [IonInput, IonModal, BancosModalComponent],
   template: PLANTILLA_SELECTOR,
   styles: ESTILOS_SELECTOR,
 })

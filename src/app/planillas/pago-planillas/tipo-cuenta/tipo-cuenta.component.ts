@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { CHECKED_VACIO, CodeLabel } from '../../../shared/seleccion/modelos';
 import { ESTILOS_SELECTOR, PLANTILLA_SELECTOR, SelectorPago } from '../selector-pago/selector-pago';
@@ -11,7 +10,7 @@ import { TIPOS_CUENTA } from './tipos-cuenta';
 @Component({
   selector: 'app-tipo-cuenta',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, IonModal, TipoCuentaModalComponent],
+  imports: [IonInput, IonModal, TipoCuentaModalComponent],
   template: PLANTILLA_SELECTOR,
   styles: ESTILOS_SELECTOR,
 })
