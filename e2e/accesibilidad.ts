@@ -35,7 +35,13 @@ async function esperarQuieta(page: Page): Promise<void> {
       document
         .getAnimations()
         .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity) &&
-      !document.querySelector('.ion-page-invisible, ion-router-outlet > .ion-page.ion-animating'),
+      !document.querySelector('.ion-page-invisible, ion-router-outlet > .ion-page.ion-animating') &&
+      // A window counts as presented only once its opening animation is over.
+      Array.from(
+        document.querySelectorAll<HTMLElement & { presented?: boolean }>(
+          'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover',
+        ),
+      ).every((v) => v.classList.contains('overlay-hidden') || v.presented === true),
     undefined,
     { polling: 50, timeout: 5_000 },
   );
@@ -57,13 +63,28 @@ export async function revisarAccesibilidad(page: Page): Promise<Hallazgo[]> {
 
 async function analizar(page: Page): Promise<Hallazgo[]> {
   await esperarQuieta(page);
-  const html = await page.evaluate(() => document.contentType === 'text/html');
+  const html = await page.evaluate(
+    () => document.contentType === 'text/html' && location.protocol.startsWith('http'),
+  );
   if (!html) return [];
   const { violations } = await new AxeBuilder({ page }).analyze();
   // The app's matrix parameters (";numeroPlanilla=…") name the same screen.
   const pantalla = new URL(page.url()).pathname.split(';')[0];
+  // Contrast is judged only on what is in view: below the fold of Ionic's scrolling content axe
+  // cannot see the background the text will be drawn on.
+  for (const v of violations.filter((x) => x.id === 'color-contrast')) {
+    const enVista = await page.evaluate(
+      (selectores) =>
+        selectores.map((s) => {
+          const r = document.querySelector(s)?.getBoundingClientRect();
+          return !r || (r.bottom > 0 && r.top < window.innerHeight);
+        }),
+      v.nodes.map((n) => n.target.join(' ')),
+    );
+    v.nodes = v.nodes.filter((_, i) => enVista[i]);
+  }
   return violations
-    .filter((v) => GRAVES.has(v.impact ?? ''))
+    .filter((v) => GRAVES.has(v.impact ?? '') && v.nodes.length > 0)
     .map((v) => ({
       pantalla,
       regla: v.id,
