@@ -56,9 +56,14 @@ export async function revisarAccesibilidad(page: Page): Promise<Hallazgo[]> {
   const primera = await analizar(page);
   if (primera.length === 0) return [];
   // A window still fading in shows low contrast for a moment: only what stays is a finding.
-  await new Promise((listo) => setTimeout(listo, 400));
+  await new Promise((listo) => setTimeout(listo, 1000));
   const segunda = await analizar(page);
-  return segunda.filter((h) => primera.some((p) => p.regla === h.regla));
+  return segunda
+    .map((h) => {
+      const antes = primera.find((p) => p.regla === h.regla);
+      return { ...h, elementos: h.elementos.filter((e) => antes?.elementos.includes(e)) };
+    })
+    .filter((h) => h.elementos.length > 0);
 }
 
 async function analizar(page: Page): Promise<Hallazgo[]> {
