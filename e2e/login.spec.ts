@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import usuarios from '../local-backend/demo-users.json' with { type: 'json' };
 import { expect, test } from './fixtures';
+import { leerAlmacen } from './sesion';
 
 const PASSWORD = usuarios.demo.password;
 
@@ -20,35 +21,7 @@ async function entrar(page: Page, usuario: string, password = PASSWORD): Promise
   await ingresar(page).click();
 }
 
-/**
- * Everything in the device store (IndexedDB behind @ionic/storage). Opens its own connection and
- * closes it at once, and never creates the database, so the app's own upgrade is never blocked.
- */
-function almacenDispositivo(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const abierta = indexedDB.open('_ionicstorage');
-        abierta.onupgradeneeded = () => abierta.transaction?.abort();
-        abierta.onerror = () => resolve({});
-        abierta.onsuccess = () => {
-          const db = abierta.result;
-          if (!db.objectStoreNames.contains('_ionickv')) {
-            db.close();
-            return resolve({});
-          }
-          const almacen = db.transaction('_ionickv').objectStore('_ionickv');
-          const claves = almacen.getAllKeys();
-          const valores = almacen.getAll();
-          valores.onerror = () => reject(valores.error);
-          valores.onsuccess = () => {
-            db.close();
-            resolve(Object.fromEntries(claves.result.map((k, i) => [String(k), valores.result[i]])));
-          };
-        };
-      }),
-  );
-}
+const almacenDispositivo = leerAlmacen;
 
 const alerta = (page: Page) => page.locator('ion-alert');
 
@@ -237,6 +210,39 @@ test.describe('token and failures', () => {
     await expect
       .poll(async () => (await almacenDispositivo(page))['aportante'])
       .toEqual(usuarios.demo.respuesta);
+  });
+});
+
+test.describe('login answers that are not a session', () => {
+  test('an answer of [] is a failed attempt: three of them, then the form, nothing stored', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fallar({ path: '/trevanto/rest/app/usuarioValido/', veces: 3, tipo: 'json', cuerpo: [] });
+    await abrirLogin(page);
+    await entrar(page, 'demo');
+    await expect(ingresar(page)).toBeEnabled();
+    expect(await backend.diario('/usuarioValido/')).toHaveLength(3);
+    await expect(page).not.toHaveURL(/\/tabs\//);
+    expect(await almacenDispositivo(page)).not.toHaveProperty('aportante');
+  });
+
+  test('a validation that never answers gives the form back after the time limit of each attempt', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fallar({ path: '/trevanto/rest/app/usuarioValido/', veces: 3, tipo: 'delay', ms: 15_000 });
+    await abrirLogin(page);
+    await entrar(page, 'demo');
+    await expect(ingresar(page)).toHaveCount(0);
+    await expect.poll(async () => (await backend.diario('/usuarioValido/')).length).toBe(1);
+    for (let intento = 2; intento <= 3; intento++) {
+      await page.clock.runFor(30_000);
+      await expect.poll(async () => (await backend.diario('/usuarioValido/')).length).toBe(intento);
+    }
+    await page.clock.runFor(30_000);
+    await expect(ingresar(page)).toBeEnabled();
+    await expect(page).not.toHaveURL(/\/tabs\//);
   });
 });
 

@@ -1,11 +1,13 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Estado, type Fallo } from './estado';
 import { rutasCatalogos } from './rutas/catalogos';
+import { rutasCuenta } from './rutas/cuenta';
 import { rutasListas } from './rutas/listas';
+import { rutasNovedades } from './rutas/novedades';
 import { rutasPago } from './rutas/pago';
 import { rutasPlanillas } from './rutas/planillas';
 import { rutasReferenciaPago } from './rutas/referencia-pago';
@@ -19,7 +21,15 @@ export interface Opciones {
   pruebas?: boolean;
   /** Folder of a built app to serve at "/", with index.html for unknown paths. */
   app?: string;
+  /**
+   * Origins whose pages may call this back end and its test door: the dev server's and the served
+   * app's own. A request from any other origin is refused the test routes.
+   */
+  origenes?: string[];
 }
+
+/** The dev server's origins (`npm start`); main.ts adds the back end's own. */
+export const ORIGENES_DESARROLLO = ['http://127.0.0.1:4200', 'http://localhost:4200'];
 
 const BASES = ['/trevanto/rest/app/', '/nubrecta-api/services/'];
 
@@ -27,21 +37,13 @@ function esLoopback(ip: string): boolean {
   return ip === '::1' || ip.startsWith('127.') || ip.startsWith('::ffff:127.');
 }
 
-/** Refuses a call without a bearer token that this run issued. */
-export function conToken(estado: Estado) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
-    if (!estado.tokenValido(req.headers.authorization)) {
-      return reply.code(401).send({ message: 'Token no valido' });
-    }
-  };
-}
-
 export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; estado: Estado } {
   // Passwords travel in a path segment, and encoding can triple their length.
   const app = Fastify({ logger: false, routerOptions: { maxParamLength: 1000 } });
   const estado = new Estado();
 
-  void app.register(cors, { origin: true, allowedHeaders: ['Authorization', 'Content-Type'] });
+  const origenes = opciones.origenes ?? ORIGENES_DESARROLLO;
+  void app.register(cors, { origin: origenes, allowedHeaders: ['Authorization', 'Content-Type'] });
   void app.register(fastifyStatic, { root: resolve(import.meta.dirname, 'static'), prefix: '/static/' });
 
   if (opciones.pruebas) {
@@ -62,6 +64,14 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
           return reply.code(200).type('application/json').send('{"roto": ');
         case 'empty':
           return reply.code(200).type('application/json').send('');
+        case 'json':
+          return reply
+            .code(200)
+            .type('application/json')
+            .send(JSON.stringify(fallo.cuerpo ?? null));
+        case 'delay':
+          await new Promise((r) => setTimeout(r, fallo.ms ?? 1000));
+          return;
         case 'timeout':
           // The connection is dropped: the app sees a transport error, never a hung request.
           req.raw.socket.destroy();
@@ -71,11 +81,20 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
 
     app.register(async (pruebas) => {
       pruebas.addHook('onRequest', async (req, reply) => {
-        if (!esLoopback(req.ip)) return reply.code(403).send();
+        // A page of another site open in the developer's browser could otherwise read the journal
+        // or inject faults; CORS alone does not stop a simple request from being carried out.
+        const origen = req.headers.origin;
+        if (!esLoopback(req.ip) || (origen !== undefined && !origenes.includes(origen))) {
+          return reply.code(403).send();
+        }
       });
       pruebas.get('/__test/journal', async () => estado.diario);
       pruebas.post<{ Body: Fallo[] | Fallo }>('/__test/faults', async (req) => {
         estado.fallos.push(...([] as Fallo[]).concat(req.body));
+        return { ok: true };
+      });
+      pruebas.post<{ Body: { abierto?: boolean | null } }>('/__test/chat', async (req) => {
+        estado.chatAbierto = typeof req.body?.abierto === 'boolean' ? req.body.abierto : null;
         return { ok: true };
       });
       pruebas.post('/__test/reset', async () => {
@@ -94,6 +113,8 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
   rutasPlanillas(app, estado);
   rutasPago(app, estado);
   rutasReferenciaPago(app, estado);
+  rutasNovedades(app, estado);
+  rutasCuenta(app, estado);
 
   if (opciones.app && existsSync(join(opciones.app, 'index.html'))) {
     const raiz = resolve(opciones.app);

@@ -1,7 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PipesService } from './pipes.service';
 
@@ -10,20 +8,26 @@ export interface OpcionesPregunta {
   no?: string;
   header?: string;
   message?: string;
+  /** The "no" button first, as some prompts show it. */
+  noPrimero?: boolean;
 }
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
 
+// The dialogs' code is fetched with the first dialog (or with the next screens' code, see
+// PrecargaTrasInicio), not with the login screen.
+export const cargarDialogos = () =>
+  Promise.all([import('@ionic/angular/alert-controller'), import('@ionic/angular/loading-controller')]);
+
 /** The app's canned dialogs. Messages stay plain text. */
 @Injectable({ providedIn: 'root' })
 export class AlertaBuilder {
-  private readonly alertCtrl = inject(AlertController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly navCtrl = inject(NavController);
   private readonly pipes = inject(PipesService);
 
   async alerta(subHeader: string, message?: string, buttons: AlertButton[] = [ACEPTAR], header = 'Alerta') {
-    const alert = await this.alertCtrl.create({ header, subHeader, message, buttons });
+    const alert = await (await this.alertCtrl()).create({ header, subHeader, message, buttons });
     await alert.present();
     return alert;
   }
@@ -35,7 +39,9 @@ export class AlertaBuilder {
     buttons: AlertButton[],
     header = 'Alerta',
   ) {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.alertCtrl()
+    ).create({
       header,
       subHeader,
       message,
@@ -120,8 +126,14 @@ export class AlertaBuilder {
   }
 
   /** A translucent overlay that closes itself after 2000 ms; the caller presents it. */
-  cargando(message: string): Promise<HTMLIonLoadingElement> {
-    return this.loadingCtrl.create({ message, translucent: true, duration: 2000 });
+  async cargando(message: string): Promise<HTMLIonLoadingElement> {
+    const [, { LoadingController }] = await cargarDialogos();
+    return this.injector.get(LoadingController).create({ message, translucent: true, duration: 2000 });
+  }
+
+  private async alertCtrl() {
+    const [{ AlertController }] = await cargarDialogos();
+    return this.injector.get(AlertController);
   }
 
   /**
@@ -130,16 +142,19 @@ export class AlertaBuilder {
    */
   async preguntar(
     subHeader: string,
-    { si = 'Sí', no = 'No', header = 'Apreciado Usuario', message }: OpcionesPregunta = {},
+    { si = 'Sí', no = 'No', header = 'Apreciado Usuario', message, noPrimero = false }: OpcionesPregunta = {},
   ): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
+    const botones: AlertButton[] = [
+      { text: si, role: 'confirm' },
+      { text: no, role: 'cancel' },
+    ];
+    const alert = await (
+      await this.alertCtrl()
+    ).create({
       header,
       subHeader,
       message,
-      buttons: [
-        { text: si, role: 'confirm' },
-        { text: no, role: 'cancel' },
-      ],
+      buttons: noPrimero ? botones.reverse() : botones,
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();

@@ -4,8 +4,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { addIcons } from 'ionicons';
-import { calendar, document, home, medkit, person } from 'ionicons/icons';
+import { registrarIconos } from '../shared/iconos';
+import calendar from '@iconos/calendar.svg';
+import document from '@iconos/document.svg';
+import home from '@iconos/home.svg';
+import medkit from '@iconos/medkit.svg';
+import person from '@iconos/person.svg';
+import { volverAPaginaDelTab } from './volver-a-pagina-del-tab';
 
 @Component({
   selector: 'app-tabs',
@@ -16,13 +21,16 @@ import { calendar, document, home, medkit, person } from 'ionicons/icons';
 export class TabsPage {
   readonly botones = [
     { label: 'Inicio', tab: 'tab1', icon: 'home' },
-    { label: 'Certificados', tab: 'tab2/modulo-reporte-form/reportes-form/principal', icon: 'document' },
+    // The tab value is the tab's own segment, so the bar selects it on every report page; "tab2"
+    // itself leads to the report index.
+    { label: 'Certificados', tab: 'tab2', icon: 'document' },
     { label: 'Generar Planilla', tab: 'tab3', icon: 'medkit' },
     { label: 'Planilla Pagas', tab: 'tab4', icon: 'calendar' },
     { label: 'Usuario', tab: 'tab5', icon: 'person' },
   ];
+  readonly alPulsarTab = volverAPaginaDelTab('tab2');
 
   constructor() {
-    addIcons({ home, document, medkit, calendar, person });
+    registrarIconos({ home, document, medkit, calendar, person });
   }
 }

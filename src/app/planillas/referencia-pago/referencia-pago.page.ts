@@ -13,10 +13,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { card, cashOutline, checkmarkDoneCircleOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import card from '@iconos/card.svg';
+import cashOutline from '@iconos/cash-outline.svg';
+import checkmarkDoneCircleOutline from '@iconos/checkmark-done-circle-outline.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
+import { cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { LoadListasService } from '../../core/load-listas.service';
 import { CaptchaComponent } from '../../shared/captcha/captcha.component';
@@ -55,6 +58,8 @@ const CC = 'CC';
     IonNote,
     IonInput,
   ],
+  // Not provided at the root, to keep the modal's code out of the first screen.
+  providers: [ModalController],
 })
 export class ReferenciaPagoPage {
   private readonly fb = inject(FormBuilder);
@@ -82,7 +87,7 @@ export class ReferenciaPagoPage {
   readonly consultar = ' CONSULTAR ';
 
   constructor() {
-    addIcons({
+    registrarIconos({
       card,
       'cash-outline': cashOutline,
       'checkmark-done-circle-outline': checkmarkDoneCircleOutline,
@@ -104,57 +109,52 @@ export class ReferenciaPagoPage {
     if (periodo) this.referenciaPagoForm.controls.periodoPago.setValue(periodo);
   }
 
-  validarDocumento(): void {
+  /** A failed check has been logged by its client: the form stays unvalidated, with no message. */
+  async validarDocumento(): Promise<void> {
     const numero = this.referenciaPagoForm.controls.numeroDocumento.value?.trim();
     if (!numero) return;
-    this.loadListas.getSucursales(CC, numero).subscribe({
-      next: () => {
-        this.registroAportanteModel.sucursalModel = { code: '0', label: '0' };
-        this.referenciaPagoForm.controls.sucursal.setValue('0');
-        this.registroAportanteModel.showBotonBDUA = true;
-      },
-      error: (e: unknown) => console.error(e),
+    await cargar(async () => {
+      await firstValueFrom(this.loadListas.getSucursales(CC, numero));
+      this.registroAportanteModel.sucursalModel = { code: '0', label: '0' };
+      this.referenciaPagoForm.controls.sucursal.setValue('0');
+      this.registroAportanteModel.showBotonBDUA = true;
     });
   }
 
+  /** A failed query opens the card of the unavailable system. */
   async consultarReferencia(): Promise<void> {
     const { numeroDocumento, periodoPago } = this.referenciaPagoForm.getRawValue();
     const numero = (numeroDocumento ?? '').trim();
     const [anio, mes] = (periodoPago ?? '').split('-');
-    const cargando = await this.alertas.alertaGenerarPlanilla();
-    await cargando.present();
-    try {
-      const respuesta = await firstValueFrom(this.planillaService.getPin(CC, numero, mes, anio, '0'));
-      const registros = Array.isArray(respuesta?.results) ? respuesta.results : [];
-      this.registroAportanteModel.registros = registros;
-      // Rows that carry only a back-end error code open the information card keyed to it.
-      const conDatos = registros.filter((r) => !r?.error);
-      if (conDatos.length) {
-        await this.abrirRespuesta({
-          registros: conDatos,
-          frontModel: this.frontModel,
-          numeroDocumento: numero,
-          tipoDocumento: CC,
-          showData: true,
-        });
-      } else {
-        await this.abrirRespuesta({
-          registros,
+    await cargar(
+      async () => {
+        const respuesta = await this.alertas.conCargando('Generando Planilla', () =>
+          firstValueFrom(this.planillaService.getPin(CC, numero, mes, anio, '0')),
+        );
+        const registros = Array.isArray(respuesta?.results) ? respuesta.results : [];
+        this.registroAportanteModel.registros = registros;
+        // Rows that carry only a back-end error code open the information card keyed to it.
+        const conDatos = registros.filter((r) => !r?.error);
+        await this.abrirRespuesta(
+          conDatos.length
+            ? {
+                registros: conDatos,
+                frontModel: this.frontModel,
+                numeroDocumento: numero,
+                tipoDocumento: CC,
+                showData: true,
+              }
+            : { registros, frontModel: frontModelInformacion(), showData: false, conection: true },
+        );
+      },
+      () =>
+        this.abrirRespuesta({
+          registros: this.registroAportanteModel.registros,
           frontModel: frontModelInformacion(),
           showData: false,
-          conection: true,
-        });
-      }
-    } catch {
-      await this.abrirRespuesta({
-        registros: this.registroAportanteModel.registros,
-        frontModel: frontModelInformacion(),
-        showData: false,
-        conection: false,
-      });
-    } finally {
-      await cargando.dismiss();
-    }
+          conection: false,
+        }),
+    );
   }
 
   private async abrirRespuesta(componentProps: {
@@ -165,7 +165,11 @@ export class ReferenciaPagoPage {
     numeroDocumento?: string;
     tipoDocumento?: string;
   }): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: RespuestaReferenciaPagoPage, componentProps });
+    const modal = await this.modalCtrl.create({
+      component: RespuestaReferenciaPagoPage,
+      componentProps,
+      htmlAttributes: { 'aria-label': 'Respuesta referencia de pago' },
+    });
     await modal.present();
   }
 }
