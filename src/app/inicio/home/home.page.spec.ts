@@ -124,7 +124,7 @@ describe('HomePage', () => {
     page.onLogin();
     expect(tokens).toHaveLength(3);
     expect(m.validate.validateUser).not.toHaveBeenCalled();
-    expect(page.cargando).toBe(false);
+    expect(page.cargando()).toBe(false);
   });
 
   describe('answer of the validation', () => {
@@ -132,10 +132,10 @@ describe('HomePage', () => {
       const page = crear();
       llenar(page, 'Demo ', 'x/y');
       page.onLogin();
-      expect(page.cargando).toBe(true);
+      expect(page.cargando()).toBe(true);
       validaciones.next({ ...SESION, estado });
       await vi.waitFor(() => expect(orden.length).toBeGreaterThan(2));
-      expect(page.cargando).toBe(false);
+      expect(page.cargando()).toBe(false);
       expect(almacen).toEqual({ aportante: { ...SESION, estado }, USER: 'Demo ' });
       expect(orden.slice(0, 2)).toEqual(['set aportante', 'set USER']);
       return page;
@@ -178,7 +178,7 @@ describe('HomePage', () => {
     llenar(page);
     page.onLogin();
     validaciones.error('Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde.');
-    expect(page.cargando).toBe(false);
+    expect(page.cargando()).toBe(false);
     expect(m.almacen.set).not.toHaveBeenCalled();
     expect(m.alertas.alerta).not.toHaveBeenCalled();
   });
