@@ -19,7 +19,8 @@ async function abrePdf(page: Page, context: BrowserContext, accion: () => Promis
   const ventana = context.waitForEvent('page');
   await accion();
   const nueva = await ventana;
-  expect(nueva.url()).toMatch(/^blob:/);
+  // A new window starts on about:blank before it loads its address (a PDF may then close it).
+  await expect.poll(() => nueva.url()).toMatch(/^blob:/);
   const contenido = await page.evaluate(async (url) => {
     const blob = await (await fetch(url)).blob();
     return { tipo: blob.type, inicio: await blob.slice(0, 5).text() };
