@@ -62,6 +62,30 @@ export async function elegirPeriodo(page: Page, campoId: string, mes: string, an
   await expect(rueda).toBeHidden();
 }
 
+const MESES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
+/**
+ * `elegirPeriodo` from a "yyyy-MM" value. Pick on the wheel as a person does: a value written into
+ * the wheel while its window still opens is put back to the month shown once it settles.
+ */
+export function elegirPeriodoValor(page: Page, campoId: string, periodo: string): Promise<void> {
+  const [anio, mes] = periodo.split('-');
+  return elegirPeriodo(page, campoId, MESES[Number(mes) - 1], anio);
+}
+
 /**
  * Writes values into the device store (IndexedDB behind @ionic/storage); a page created afterwards
  * reads them. The store opens its database lazily, so this may create it, with the object store
