@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { alerta, elegirPeriodo, entrarComoDemo, pulsarEnAlerta } from './sesion';
+import { alerta, elegirPeriodoValor, entrarComoDemo, pulsarEnAlerta } from './sesion';
 
 const filas = (page: Page) => page.locator('app-tab1 ion-item-sliding');
 const fila = (page: Page, numero: string) => filas(page).filter({ hasText: numero });
@@ -12,27 +12,11 @@ async function abrirFila(page: Page, numero: string) {
   return fila(page, numero);
 }
 
-const MESES = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-
 async function generarPlanilla(page: Page, periodo: string): Promise<void> {
-  const [anio, mes] = periodo.split('-');
   await page.getByRole('tab', { name: 'Generar Planilla' }).click();
   // Picked on the wheel as a person does: a value written into it while its window still opens
   // is overwritten when the wheel settles on the month it showed.
-  await elegirPeriodo(page, 'pago-planilla-periodo', MESES[Number(mes) - 1], anio);
+  await elegirPeriodoValor(page, 'pago-planilla-periodo', periodo);
   await expect(page.locator('app-tab3 #pago-planilla-periodo input')).toHaveValue(periodo);
   await page.locator('app-tab3').getByRole('button', { name: 'GENERAR' }).click();
   await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Generacion Planilla');
