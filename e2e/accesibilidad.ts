@@ -72,7 +72,9 @@ async function analizar(page: Page): Promise<Hallazgo[]> {
     () => document.contentType === 'text/html' && location.protocol.startsWith('http'),
   );
   if (!html) return [];
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Legacy mode runs axe inside the page itself; the default mode finishes each run in a blank
+  // page of the same context, which tests counting or awaiting the app's windows would see.
+  const { violations } = await new AxeBuilder({ page }).setLegacyMode().analyze();
   // The app's matrix parameters (";numeroPlanilla=…") name the same screen.
   const pantalla = new URL(page.url()).pathname.split(';')[0];
   // Contrast is judged only on what is in view: below the fold of Ionic's scrolling content axe

@@ -7,7 +7,7 @@ import {
 } from '../local-backend/datos/personas';
 import usuarios from '../local-backend/demo-users.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { DEMO, abrirApp, alerta, entrarComoDemo, pulsarEnAlerta } from './sesion';
+import { DEMO, abrirApp, alerta, elegirPeriodoValor, entrarComoDemo, pulsarEnAlerta } from './sesion';
 
 const PASO1 = 'app-datos-basicos-aportante';
 const nombre = (page: Page, etiqueta: string) => page.locator(PASO1).getByLabel(etiqueta, { exact: true });
@@ -29,11 +29,7 @@ async function elegirEnLista(page: Page, opcion: string): Promise<void> {
 
 async function validarPersona(page: Page, persona: { numero: string }): Promise<void> {
   const paso = page.locator(PASO1);
-  await paso.locator('#registro-aportante-datos-basicos-periodo').click();
-  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await expect(rueda).toBeVisible();
-  await rueda.evaluate((el) => ((el as HTMLElement & { value: string }).value = '2026-12'));
-  await rueda.getByRole('button', { name: 'Continuar' }).click();
+  await elegirPeriodoValor(page, 'registro-aportante-datos-basicos-periodo', '2026-12');
   await paso.getByLabel('Tipo Documento').click();
   await elegirEnLista(page, 'Cédula de Ciudadania');
   await paso.getByLabel('Número Documento').fill(persona.numero);
@@ -170,11 +166,7 @@ test.describe('registration wizard, step 1', () => {
 
 async function rechazoDelTabGenerar(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Generar Planilla' }).click();
-  await page.locator('app-tab3 #pago-planilla-periodo').click();
-  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await expect(rueda).toBeVisible();
-  await rueda.evaluate((el) => ((el as HTMLElement & { value: string }).value = '2020-04'));
-  await rueda.getByRole('button', { name: 'Continuar' }).click();
+  await elegirPeriodoValor(page, 'pago-planilla-periodo', '2020-04');
   await page.locator('app-tab3').getByRole('button', { name: 'GENERAR' }).click();
   await pulsarEnAlerta(page, 'Aceptar');
   await expect(page).toHaveURL(/\/actualizar-aportante\/aportante-form\/datos-basicos$/);

@@ -4,7 +4,7 @@ import {
   abrirApp,
   alerta,
   DEMO,
-  elegirPeriodo,
+  elegirPeriodoValor,
   entrarComoDemo,
   pulsarEnAlerta,
   resolverCaptcha,
@@ -19,7 +19,8 @@ async function abrePdf(page: Page, context: BrowserContext, accion: () => Promis
   const ventana = context.waitForEvent('page');
   await accion();
   const nueva = await ventana;
-  expect(nueva.url()).toMatch(/^blob:/);
+  // A new window starts on about:blank before it loads its address (a PDF may then close it).
+  await expect.poll(() => nueva.url()).toMatch(/^blob:/);
   const contenido = await page.evaluate(async (url) => {
     const blob = await (await fetch(url)).blob();
     return { tipo: blob.type, inicio: await blob.slice(0, 5).text() };
@@ -144,7 +145,7 @@ test.describe('social-security certificate before login', () => {
   async function llenar(page: Page, numero: string): Promise<void> {
     await elegirTipo(page, certificado(page), 'Cédula de Ciudadania');
     await certificado(page).getByLabel('Número Documento').fill(numero);
-    await elegirPeriodo(page, 'periodoCertificadoFuera', 'diciembre', '2025');
+    await elegirPeriodoValor(page, 'periodoCertificadoFuera', '2025-12');
   }
 
   test('the button waits for the fields; a delivery needs a right pick, and its reset asks for a new one', async ({
@@ -235,7 +236,7 @@ test.describe('reports tab', () => {
     await consultar.click();
     await alertaYAceptar(page, 'Por favor diligenciar todos los campos');
 
-    await elegirPeriodo(page, 'reportes-seguridad-social', 'diciembre', '2025');
+    await elegirPeriodoValor(page, 'reportes-seguridad-social', '2025-12');
     await abrePdf(page, context, () => consultar.click());
     await cerrarCargando(page);
     expect(await archivosGuardados(page)).toContain(`/DOCUMENTS/${tipoIde}_${numeroIde}`);
@@ -321,7 +322,7 @@ test.describe('the certificate page of a logged-in contributor', () => {
     await expect(host.getByLabel('Número Documento')).toHaveValue(numeroIde);
 
     await host.getByLabel('Número Documento').fill(DENEGADO);
-    await elegirPeriodo(page, 'seguridad-social-periodo', 'marzo', '2024');
+    await elegirPeriodoValor(page, 'seguridad-social-periodo', '2024-03');
     await host.getByRole('button', { name: 'CONSULTAR' }).click();
     await cerrarCargando(page);
     await expect(alerta(page)).toContainText('Sin registros');

@@ -306,7 +306,8 @@ test.describe('figures and chat', () => {
     await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Chat');
     await expect(alerta(page).locator('.alert-message')).toContainText('El chat atiende de lunes a viernes');
     await pulsarEnAlerta(page, 'Aceptar');
-    expect(context.pages()).toHaveLength(1);
+    // A closed window leaves the context's list a moment later; a second window would stay.
+    await expect.poll(() => context.pages().length).toBe(1);
     // Each launch fetches the address again before it asks for the hours.
     expect((await backend.diario('/parametros/chatApp')).length).toBe(3);
   });
@@ -328,7 +329,7 @@ test.describe('links, support and terms', () => {
       const [ventana] = await Promise.all([page.waitForEvent('popup'), page.getByText(label).click()]);
       await ventana.waitForURL(url);
       await ventana.close();
-      expect(context.pages()).toHaveLength(1);
+      await expect.poll(() => context.pages().length).toBe(1);
     }
     await expect(page.locator('app-enlaces-externos ion-item')).toHaveCount(4);
   });

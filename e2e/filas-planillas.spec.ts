@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { alerta, entrarComoDemo, pulsarEnAlerta } from './sesion';
+import { alerta, elegirPeriodoValor, entrarComoDemo, pulsarEnAlerta } from './sesion';
 
 const filas = (page: Page) => page.locator('app-tab1 ion-item-sliding');
 const fila = (page: Page, numero: string) => filas(page).filter({ hasText: numero });
@@ -14,10 +14,10 @@ async function abrirFila(page: Page, numero: string) {
 
 async function generarPlanilla(page: Page, periodo: string): Promise<void> {
   await page.getByRole('tab', { name: 'Generar Planilla' }).click();
-  await page.locator('app-tab3 #pago-planilla-periodo').click();
-  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await rueda.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), periodo);
-  await rueda.getByRole('button', { name: 'Continuar' }).click();
+  // Picked on the wheel as a person does: a value written into it while its window still opens
+  // is overwritten when the wheel settles on the month it showed.
+  await elegirPeriodoValor(page, 'pago-planilla-periodo', periodo);
+  await expect(page.locator('app-tab3 #pago-planilla-periodo input')).toHaveValue(periodo);
   await page.locator('app-tab3').getByRole('button', { name: 'GENERAR' }).click();
   await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Generacion Planilla');
   await pulsarEnAlerta(page, 'Aceptar');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { alerta, DEMO, entrarComoDemo, pulsarEnAlerta } from './sesion';
+import { alerta, DEMO, entrarComoDemo, pulsarEnAlerta, elegirPeriodoValor } from './sesion';
 
 const SERVICIOS = '/nubrecta-api/services';
 
@@ -15,11 +15,7 @@ const campoPeriodo = (page: Page) => page.locator('app-tab3 #pago-planilla-perio
 const generar = (page: Page) => page.locator('app-tab3').getByRole('button', { name: 'GENERAR' });
 
 async function elegirPeriodo(page: Page, periodo: string): Promise<void> {
-  await page.locator('app-tab3 #pago-planilla-periodo').click();
-  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await expect(rueda).toBeVisible();
-  await rueda.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), periodo);
-  await rueda.getByRole('button', { name: 'Continuar' }).click();
+  await elegirPeriodoValor(page, 'pago-planilla-periodo', periodo);
   await expect(campoPeriodo(page)).toHaveValue(periodo);
 }
 

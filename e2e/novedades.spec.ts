@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { alerta, entrarComoDemo, pulsarEnAlerta } from './sesion';
+import { alerta, entrarComoDemo, pulsarEnAlerta, elegirPeriodoValor } from './sesion';
 
 const S = '/nubrecta-api/services';
 const CAMPO = 'periodo-novedades';
@@ -15,13 +15,7 @@ async function abrirNovedades(page: Page): Promise<void> {
 
 /** Sets the wheel's value and confirms (the months offered depend on the year shown). */
 async function elegirPeriodo(page: Page, periodo: string): Promise<void> {
-  await page.locator('#' + CAMPO).click();
-  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await expect(rueda).toBeVisible();
-  await rueda.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), periodo);
-  await rueda.getByRole('button', { name: 'Continuar' }).click();
-  // Not the field's text: an inactive period takes the field away as soon as it answers.
-  await expect(rueda).toBeHidden();
+  await elegirPeriodoValor(page, CAMPO, periodo);
 }
 
 const pagina = (page: Page) => page.locator('app-novedades');

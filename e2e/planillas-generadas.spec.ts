@@ -133,7 +133,8 @@ test.describe('generated planillas', () => {
     const ventana = context.waitForEvent('page');
     await fila.getByRole('button', { name: 'Resumen' }).click();
     const nueva = await ventana;
-    expect(nueva.url()).toMatch(/^blob:/);
+    // A new window starts on about:blank before it loads its address (a PDF may then close it).
+    await expect.poll(() => nueva.url()).toMatch(/^blob:/);
     const { tipo, inicio } = await page.evaluate(async (url) => {
       const blob = await (await fetch(url)).blob();
       return { tipo: blob.type, inicio: await blob.slice(0, 5).text() };

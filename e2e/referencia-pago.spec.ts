@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import datos from '../local-backend/datos-pago.json' with { type: 'json' };
-import { abrirApp, conToken, elegirPeriodo, resolverCaptcha } from './sesion';
+import { abrirApp, conToken, elegirPeriodoValor, resolverCaptcha } from './sesion';
 
 const DOCUMENTOS_REFERENCIA = datos.referencia;
 
@@ -16,7 +16,7 @@ async function validar(page: Page, numero: string): Promise<void> {
 
 async function consultarMarzo2024(page: Page, numero: string): Promise<void> {
   await validar(page, numero);
-  await elegirPeriodo(page, 'periodoPago', 'marzo', '2024');
+  await elegirPeriodoValor(page, 'periodoPago', '2024-03');
   await resolverCaptcha(page);
   await consultar(page).click();
 }
@@ -62,7 +62,7 @@ test.describe('payment reference', () => {
     await validar(page, DOCUMENTOS_REFERENCIA.conPlanillas);
     await resolverCaptcha(page);
     await expect(consultar(page)).toBeDisabled();
-    await elegirPeriodo(page, 'periodoPago', 'marzo', '2024');
+    await elegirPeriodoValor(page, 'periodoPago', '2024-03');
     await expect(page.locator('#periodoPago input')).toHaveValue('2024-03');
     await expect(consultar(page)).toBeEnabled();
     await resolverCaptcha(page, false);

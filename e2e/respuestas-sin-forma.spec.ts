@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
-import { alerta, entrarComoDemo } from './sesion';
+import { alerta, entrarComoDemo, elegirPeriodoValor } from './sesion';
 
 const SERVICIOS = '/nubrecta-api/services';
 const FALLO_PLANILLAS = 'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde: PlanillasService';
@@ -13,10 +13,7 @@ async function abrirGenerar(page: Page): Promise<void> {
 }
 
 async function elegirPeriodo(page: Page, periodo: string): Promise<void> {
-  await page.locator('app-tab3 #pago-planilla-periodo').click();
-  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await rueda.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), periodo);
-  await rueda.getByRole('button', { name: 'Continuar' }).click();
+  await elegirPeriodoValor(page, 'pago-planilla-periodo', periodo);
   await expect(page.locator('app-tab3 #pago-planilla-periodo input')).toHaveValue(periodo);
 }
 

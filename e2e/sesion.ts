@@ -51,13 +51,25 @@ export async function resolverCaptcha(page: Page, bien = true): Promise<void> {
   await imagenes.nth(bien ? i : (i + 1) % etiquetas.length).click();
 }
 
-/** Opens the month-year wheel of the field with this id, picks a year and a month, and confirms. */
-export async function elegirPeriodo(page: Page, campoId: string, mes: string, anio: string): Promise<void> {
+/**
+ * Chooses a "yyyy-MM" period on the wheel field `campoId`. The value is written only once the
+ * window has finished opening: written earlier, the wheel puts back the month it shows as it
+ * settles. Writing it spares the wheel's scrolling, which axe would catch half-way.
+ */
+export async function elegirPeriodoValor(page: Page, campoId: string, periodo: string): Promise<void> {
+  const presentada = page.evaluate(
+    () =>
+      new Promise<void>((listo) =>
+        document.addEventListener('ionModalDidPresent', () => listo(), { once: true }),
+      ),
+  );
   await page.locator('#' + campoId).click();
+  await presentada;
   const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  // The year first: in the current year the wheel offers only the months up to now.
-  await rueda.locator('ion-picker-column.year-column ion-picker-column-option', { hasText: anio }).click();
-  await rueda.locator('ion-picker-column.month-column ion-picker-column-option', { hasText: mes }).click();
+  await rueda.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), periodo);
+  await expect
+    .poll(() => rueda.evaluate((el) => (el as HTMLElement & { value: string }).value))
+    .toBe(periodo);
   await rueda.getByRole('button', { name: 'Continuar' }).click();
   await expect(rueda).toBeHidden();
 }

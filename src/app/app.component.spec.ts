@@ -39,7 +39,7 @@ describe('AppComponent', () => {
 
   it('lists the eight side-menu entries in order and closes the menu before navigating', async () => {
     const app = crear();
-    expect(app.appPages.map((p) => [p.title, p.url, p.icon])).toEqual([
+    expect(app.appPages().map((p) => [p.title, p.url, p.icon])).toEqual([
       ['Inicio', 'tabs/tab1', 'home'],
       ['Novedades', 'novedades', 'list'],
       ['Consulta afiliaciones', 'consulta-afiliacion', 'albums'],
@@ -49,7 +49,7 @@ describe('AppComponent', () => {
       ['Chat', 'chat', 'chatbubbles'],
       ['Terminos y Condiciones', 'terminos-condiciones', 'cloud-done'],
     ]);
-    await app.abrir(app.appPages[1]);
+    await app.abrir(app.appPages()[1]);
     expect(orden).toEqual(['close', 'nav /novedades']);
   });
 });

@@ -58,7 +58,7 @@ export class AppComponent {
   private readonly configuracionService = inject(ConfiguracionService);
 
   readonly splash = signal(true);
-  appPages: EntradaMenu[] = [];
+  readonly appPages = signal<readonly EntradaMenu[]>([]);
   readonly celdas = Array.from({ length: 9 }, (_, i) => i);
 
   constructor() {
@@ -78,7 +78,7 @@ export class AppComponent {
   }
 
   sideMenu(): void {
-    this.appPages = [
+    this.appPages.set([
       { title: 'Inicio', url: 'tabs/tab1', icon: 'home' },
       { title: 'Novedades', url: 'novedades', icon: 'list' },
       { title: 'Consulta afiliaciones', url: 'consulta-afiliacion', icon: 'albums' },
@@ -87,7 +87,7 @@ export class AppComponent {
       { title: 'Enlaces de Interes', url: 'enlaces-externos', icon: 'link' },
       { title: 'Chat', url: 'chat', icon: 'chatbubbles' },
       { title: 'Terminos y Condiciones', url: 'terminos-condiciones', icon: 'cloud-done' },
-    ];
+    ]);
   }
 
   initializeApp(): void {

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions, LoadingOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -120,7 +120,16 @@ export class KitPagina {
 
 /** The page under test with the kit's fakes and the given providers, its template left out. */
 export function crearPagina<T>(pagina: Type<T>, kit: KitPagina, proveedores: unknown[] = []): T {
+  return montarPagina(pagina, kit, proveedores).componentInstance;
+}
+
+/** As `crearPagina`, with the fixture, for a page whose view hooks are under test. */
+export function montarPagina<T>(
+  pagina: Type<T>,
+  kit: KitPagina,
+  proveedores: unknown[] = [],
+): ComponentFixture<T> {
   TestBed.configureTestingModule({ providers: [...kit.proveedores(), ...(proveedores as never[])] });
   TestBed.overrideComponent(pagina, { set: { template: '', imports: [] } });
-  return TestBed.createComponent(pagina).componentInstance;
+  return TestBed.createComponent(pagina);
 }

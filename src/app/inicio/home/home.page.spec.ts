@@ -1,14 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { AlertButton } from '@ionic/angular';
+import { ComponentFixture } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
-import { AlertaBuilder } from '../../core/alerta-builder';
-import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
 import { RespuestaToken, SecurityProvider } from '../../core/security.provider';
 import { SesionAportante } from '../../core/sesion';
 import { ValidateLoginProvider } from '../../core/validate-login.provider';
+import { KitPagina, montarPagina } from '../../../testing/pagina';
 import { EscuchaNavegacionService } from './escucha-navegacion.service';
 import { HomePage } from './home.page';
 
@@ -22,61 +19,35 @@ const SESION: SesionAportante = {
 };
 
 describe('HomePage', () => {
-  let orden: string[];
+  let kit: KitPagina;
   let tokens: Subject<RespuestaToken>[];
   let validaciones: Subject<SesionAportante>;
-  let almacen: Record<string, unknown>;
-  const outlet = { swipeGesture: undefined as boolean | undefined };
-  const mocks = () => ({
-    security: { getToken: vi.fn(() => tokens[tokens.push(new Subject()) - 1]) },
-    validate: { validateUser: vi.fn(() => validaciones) },
-    almacen: {
-      set: vi.fn(async (k: string, v: unknown) => {
-        orden.push('set ' + k);
-        almacen[k] = v;
-      }),
-    },
-    alertas: {
-      alerta: vi.fn(
-        async (subHeader: string, _message?: string, _buttons?: AlertButton[]) =>
-          void orden.push('alerta ' + subHeader),
-      ),
-    },
-    nav: {
-      navigateForward: vi.fn(async (url: string) => !!orden.push('forward ' + url)),
-      navigateRoot: vi.fn(async (url: string) => !!orden.push('root ' + url)),
-    },
-    menu: { enable: vi.fn(async () => undefined) },
-    escucha: { iniciar: vi.fn() },
-  });
-  let m: ReturnType<typeof mocks>;
+  let validateUser: ReturnType<typeof vi.fn>;
+  let menu: { enable: ReturnType<typeof vi.fn> };
+  let escucha: { iniciar: ReturnType<typeof vi.fn> };
+  let outlet: { swipeGesture: boolean | undefined };
   let fixture: ComponentFixture<HomePage>;
 
   function crear(): HomePage {
-    m = mocks();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: SecurityProvider, useValue: m.security },
-        { provide: ValidateLoginProvider, useValue: m.validate },
-        { provide: AlmacenDispositivoService, useValue: m.almacen },
-        { provide: AlertaBuilder, useValue: m.alertas },
-        { provide: NavController, useValue: m.nav },
-        { provide: MenuController, useValue: m.menu },
-        { provide: IonRouterOutlet, useValue: outlet },
-        { provide: EscuchaNavegacionService, useValue: m.escucha },
-      ],
-    });
-    TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
-    fixture = TestBed.createComponent(HomePage);
+    validateUser = vi.fn(() => validaciones);
+    menu = { enable: vi.fn(async () => undefined) };
+    escucha = { iniciar: vi.fn() };
+    outlet = { swipeGesture: undefined };
+    fixture = montarPagina(HomePage, kit, [
+      { provide: SecurityProvider, useValue: { getToken: () => tokens[tokens.push(new Subject()) - 1] } },
+      { provide: ValidateLoginProvider, useValue: { validateUser } },
+      { provide: MenuController, useValue: menu },
+      { provide: IonRouterOutlet, useValue: outlet },
+      { provide: EscuchaNavegacionService, useValue: escucha },
+    ]);
     return fixture.componentInstance;
   }
 
   beforeEach(() => {
     localStorage.clear();
-    orden = [];
+    kit = new KitPagina();
     tokens = [];
     validaciones = new Subject();
-    almacen = {};
   });
 
   function llenar(page: HomePage, usuario = 'demo', password = 'Demo2027*') {
@@ -91,12 +62,11 @@ describe('HomePage', () => {
       expect(localStorage.getItem('token')).toBe('tk-1');
     });
 
-    it('shows "Alerta Conexión" with the failure text, and stores nothing', () => {
+    it('shows "Alerta Conexión" with the failure text, and stores nothing', async () => {
       crear();
       tokens[0].error('Backend returned code 503, body was: x');
-      expect(m.alertas.alerta).toHaveBeenCalledWith(
-        'Alerta Conexión',
-        'Backend returned code 503, body was: x',
+      await vi.waitFor(() =>
+        expect(kit.diario).toEqual(['alerta Alerta Conexión|Backend returned code 503, body was: x']),
       );
       expect(localStorage.getItem('token')).toBeNull();
     });
@@ -111,7 +81,7 @@ describe('HomePage', () => {
       llenar(page);
       page.onLogin();
       expect(tokens).toHaveLength(1 + veces);
-      expect(m.validate.validateUser).toHaveBeenCalledWith('demo', 'Demo2027*');
+      expect(validateUser).toHaveBeenCalledWith('demo', 'Demo2027*');
     });
   });
 
@@ -123,8 +93,8 @@ describe('HomePage', () => {
     llenar(page, usuario, password);
     page.onLogin();
     expect(tokens).toHaveLength(3);
-    expect(m.validate.validateUser).not.toHaveBeenCalled();
-    expect(page.cargando).toBe(false);
+    expect(validateUser).not.toHaveBeenCalled();
+    expect(page.cargando()).toBe(false);
   });
 
   describe('answer of the validation', () => {
@@ -132,12 +102,15 @@ describe('HomePage', () => {
       const page = crear();
       llenar(page, 'Demo ', 'x/y');
       page.onLogin();
-      expect(page.cargando).toBe(true);
+      expect(page.cargando()).toBe(true);
       validaciones.next({ ...SESION, estado });
-      await vi.waitFor(() => expect(orden.length).toBeGreaterThan(2));
-      expect(page.cargando).toBe(false);
-      expect(almacen).toEqual({ aportante: { ...SESION, estado }, USER: 'Demo ' });
-      expect(orden.slice(0, 2)).toEqual(['set aportante', 'set USER']);
+      await vi.waitFor(() => expect(kit.diario.length).toBeGreaterThan(2));
+      expect(page.cargando()).toBe(false);
+      expect(Object.fromEntries(kit.almacen)).toEqual({ aportante: { ...SESION, estado }, USER: 'Demo ' });
+      expect(kit.diario.slice(0, 2)).toEqual([
+        `guardar aportante=${JSON.stringify({ ...SESION, estado })}`,
+        'guardar USER="Demo "',
+      ]);
       return page;
     }
 
@@ -147,65 +120,64 @@ describe('HomePage', () => {
       [6, 'El usuario se encuentra bloqueado por alcanzar el máximo de intentos fallidos', ['Aceptar']],
     ])('%s stores the session, then refuses with its message and %j', async (estado, mensaje, botones) => {
       await validar(estado);
-      const [subHeader, message, buttons = []] = m.alertas.alerta.mock.calls[0];
-      expect([subHeader, message]).toEqual(['Autenticación Fallida!', mensaje]);
+      expect(kit.diario.slice(2)).toEqual(['alerta Autenticación Fallida!|' + mensaje]);
+      const { opciones } = kit.ultimaAlerta();
+      const buttons = (opciones.buttons ?? []) as { text: string; handler?: unknown }[];
+      expect(opciones.header).toBe('Alerta');
       expect(buttons.map((b) => b.text)).toEqual(botones);
       expect(buttons[0].handler).toBeUndefined();
-      expect(m.nav.navigateForward).not.toHaveBeenCalled();
-      expect(m.nav.navigateRoot).not.toHaveBeenCalled();
     });
 
     it('"Registrar" of the -1 refusal opens the registration forward', async () => {
       await validar(-1);
-      const buttons = m.alertas.alerta.mock.calls[0][2] ?? [];
-      (buttons[1].handler as () => void)();
-      expect(m.nav.navigateForward).toHaveBeenCalledWith('/registro-aportante');
+      await kit.ultimaAlerta().pulsar('Registrar');
+      expect(kit.diario.slice(3)).toEqual(['ir /registro-aportante']);
     });
 
     it('7 opens the password change forward, with no alert', async () => {
       await validar(7);
-      expect(orden.slice(2)).toEqual(['forward /cambiar-clave']);
+      expect(kit.diario.slice(2)).toEqual(['ir /cambiar-clave']);
     });
 
     it.each([0, 1, 99, undefined])('%s opens the first tab as the new root', async (estado) => {
       await validar(estado);
-      expect(orden.slice(2)).toEqual(['root /tabs/tab1']);
+      expect(kit.diario.slice(2)).toEqual(['raiz /tabs/tab1']);
     });
   });
 
-  it('after a failed validation hides the spinner, stores nothing and shows nothing', () => {
+  it('after a failed validation hides the spinner, stores nothing and shows nothing', async () => {
     const page = crear();
     llenar(page);
     page.onLogin();
     validaciones.error('Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde.');
-    expect(page.cargando).toBe(false);
-    expect(m.almacen.set).not.toHaveBeenCalled();
-    expect(m.alertas.alerta).not.toHaveBeenCalled();
+    expect(page.cargando()).toBe(false);
+    await fixture.whenStable();
+    expect(kit.diario).toEqual([]);
   });
 
   it('turns the side menu off while shown, and on again with swipe-back off when left', () => {
     const page = crear();
     page.ionViewWillEnter();
-    expect(m.menu.enable.mock.calls).toEqual([[false]]);
+    expect(menu.enable.mock.calls).toEqual([[false]]);
     page.ionViewWillLeave();
-    expect(m.menu.enable.mock.calls).toEqual([[false], [true]]);
+    expect(menu.enable.mock.calls).toEqual([[false], [true]]);
     expect(outlet.swipeGesture).toBe(false);
   });
 
   it('starts the router listener once its view is drawn', () => {
     crear();
-    expect(m.escucha.iniciar).not.toHaveBeenCalled();
+    expect(escucha.iniciar).not.toHaveBeenCalled();
     fixture.detectChanges();
-    expect(m.escucha.iniciar).toHaveBeenCalled();
+    expect(escucha.iniciar).toHaveBeenCalled();
   });
 
   it.each([
     ['the menu button', (p: HomePage) => p.openOptions(), '/opciones'],
     ['"Registrar usuario"', (p: HomePage) => p.irA('/registro-aportante'), '/registro-aportante'],
     ['"Recuperar contraseña"', (p: HomePage) => p.irA('/recuperar-clave'), '/recuperar-clave'],
-  ])('%s navigates forward to %s', (_n, accion, url) => {
+  ])('%s navigates forward to %s', async (_n, accion, url) => {
     accion(crear());
-    expect(m.nav.navigateForward).toHaveBeenCalledWith(url);
+    await vi.waitFor(() => expect(kit.diario).toEqual(['ir ' + url]));
   });
 
   it('verPassword switches the input between hidden and shown text', () => {

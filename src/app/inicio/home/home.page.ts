@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import type { AlertButton, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -43,6 +43,7 @@ export const RECHAZOS: Readonly<Record<number, string>> = {
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
     IonContent,
@@ -70,14 +71,14 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
     password: ['', Validators.required],
     passwordFlag: [false],
   });
-  readonly loginModel: LoginModel = { usuario: '', password: '', error: '' };
+  readonly loginModel = signal<LoginModel>({ usuario: '', password: '', error: '' });
   readonly enlaces = [
     { nombre: 'Facebook', icono: 'logo-facebook', url: environment.enlacesOperador.facebook },
     { nombre: 'Twitter', icono: 'logo-twitter', url: environment.enlacesOperador.twitter },
     { nombre: 'Sitio web', icono: 'globe-outline', url: environment.enlacesOperador.web },
     { nombre: 'TikTok', icono: 'logo-tiktok', url: environment.enlacesOperador.tiktok },
   ];
-  cargando = false;
+  readonly cargando = signal(false);
 
   constructor() {
     registrarIconos({
@@ -117,17 +118,16 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
 
   onLogin(): void {
     const { usuario, password } = this.loginForm.getRawValue();
-    this.loginModel.usuario = usuario;
-    this.loginModel.password = password;
+    this.loginModel.update((l) => ({ ...l, usuario, password }));
     this.getToken();
     // The first answer cannot have arrived yet: with no token stored, ask twice.
     if (tokenAlmacenado() === '') this.getToken();
     if (usuario === '' || password === '') return;
 
-    this.cargando = true;
+    this.cargando.set(true);
     this.validateLogin.validateUser(usuario, password).subscribe({
       next: (sesion) => void this.alValidar(sesion, usuario),
-      error: () => (this.cargando = false),
+      error: () => this.cargando.set(false),
     });
   }
 
@@ -144,7 +144,7 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   }
 
   private async alValidar(sesion: SesionAportante, usuario: string): Promise<void> {
-    this.cargando = false;
+    this.cargando.set(false);
     await this.almacen.set(CLAVES_SESION.aportante, sesion);
     await this.almacen.set(CLAVES_SESION.usuario, usuario);
     const estado = sesion.estado ?? 0;

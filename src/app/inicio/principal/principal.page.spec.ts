@@ -15,8 +15,8 @@ describe('PrincipalPage', () => {
     const kit = new KitPagina({ USER: 'demo', aportante: sesion('ANA') });
     const page = crearPagina(PrincipalPage, kit);
     await page.ionViewWillEnter();
-    expect(page.loginModel.usuario).toBe('demo');
-    expect(page.datosAportanteApp).toEqual({
+    expect(page.loginModel().usuario).toBe('demo');
+    expect(page.datosAportanteApp()).toEqual({
       nombre: 'ANA',
       tipoIde: 'CC',
       numeroIde: '1032',
@@ -31,7 +31,7 @@ describe('PrincipalPage', () => {
 
     kit.almacen.set('aportante', { ...sesion('LUIS'), tipoIde: 'CE' });
     await page.ionViewWillEnter();
-    expect(page.datosAportanteApp.nombre).toBe('LUIS');
+    expect(page.datosAportanteApp().nombre).toBe('LUIS');
     expect(kit.almacen.get('TIPO_IDE')).toBe('CE');
   });
 
@@ -45,8 +45,8 @@ describe('PrincipalPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const page = crearPagina(PrincipalPage, kit);
     await page.ionViewWillEnter();
-    expect(page.datosAportanteApp.nombre).toBeUndefined();
-    expect(page.loginModel.usuario).toBe('');
+    expect(page.datosAportanteApp().nombre).toBeUndefined();
+    expect(page.loginModel().usuario).toBe('');
     expect(kit.diario).toEqual([]);
     vi.restoreAllMocks();
   });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,20 +18,22 @@ import { SesionService } from '../../core/sesion.service';
   // A title is cut to one line; a long name wraps instead.
   styles: '.nombre { display: block; white-space: normal; }',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrincipalPage implements ViewWillEnter {
   private readonly sesion = inject(SesionService);
 
-  readonly loginModel: LoginModel = { usuario: '', password: '', error: '' };
-  datosAportanteApp: DatosAportanteApp = {};
+  readonly loginModel = signal<LoginModel>({ usuario: '', password: '', error: '' });
+  readonly datosAportanteApp = signal<DatosAportanteApp>({});
 
   // Ionic calls this on the first show too, so it also covers the page's creation.
   async ionViewWillEnter(): Promise<void> {
     await cargar(async () => {
-      this.loginModel.usuario = await this.sesion.usuario();
+      const usuario = await this.sesion.usuario();
+      this.loginModel.update((l) => ({ ...l, usuario }));
       const sesion = await this.sesion.aportante();
       if (!sesion) return;
-      this.datosAportanteApp = datosDeSesion(sesion);
+      this.datosAportanteApp.set(datosDeSesion(sesion));
       await this.sesion.guardarIdentificacion(sesion);
     });
   }

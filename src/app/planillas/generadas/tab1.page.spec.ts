@@ -90,7 +90,7 @@ describe('Tab1Page', () => {
     expect(m.config.configuracionObject.maxMonthAlert).toBe(0);
     expect(m.config.saveMaxMonthAlert).toHaveBeenCalled();
     await page.cargar();
-    expect(page.datosAportanteApp).toEqual({
+    expect(page.datosAportanteApp()).toEqual({
       nombre: 'LAURA GUTIÉRREZ',
       tipoIde: 'CC',
       numeroIde: '123',
@@ -102,8 +102,8 @@ describe('Tab1Page', () => {
       'guardar NUMERO_IDE="123"',
       'guardar SUCURSAL=0',
     ]);
-    expect(page.planillasApp).toEqual([PLANILLA]);
-    expect(page.mensaje).toBe('Planilla(s) pendientes por pagar ' + new Date().getFullYear());
+    expect(page.planillasApp()).toEqual([PLANILLA]);
+    expect(page.mensaje()).toBe('Planilla(s) pendientes por pagar ' + new Date().getFullYear());
   });
 
   it.each([
@@ -121,8 +121,8 @@ describe('Tab1Page', () => {
     const page = crear();
     m.planillas.obtenerPlanillasGeneradas.mockReturnValue(throwError(() => 'fallo'));
     await page.cargar();
-    expect(page.planillasApp).toEqual([]);
-    expect(page.mensaje).toBe('');
+    expect(page.planillasApp()).toEqual([]);
+    expect(page.mensaje()).toBe('');
     expect(kit.pasos('alerta')).toEqual([]);
   });
 
@@ -131,7 +131,7 @@ describe('Tab1Page', () => {
     m.aportante.obtenerRegistroIndependiente.mockReturnValue(of() as never);
     await page.cargar();
     expect(m.planillas.obtenerPlanillasGeneradas).not.toHaveBeenCalled();
-    expect(page.mensaje).toBe('');
+    expect(page.mensaje()).toBe('');
   });
 
   it.each([[''], [null], [undefined], ['  ']])('the year query with %j asks nothing', async (valor) => {
@@ -144,18 +144,18 @@ describe('Tab1Page', () => {
   it('a year without planillas empties the list and keeps the title; a failure keeps the list', async () => {
     const page = crear();
     await page.cargar();
-    const titulo = page.mensaje;
+    const titulo = page.mensaje();
     await page.consultarAnno('2019');
-    expect(page.planillasApp).toEqual([]);
-    expect(page.mensaje).toBe(titulo);
+    expect(page.planillasApp()).toEqual([]);
+    expect(page.mensaje()).toBe(titulo);
     expect(kit.diario).toContain(
       'alerta Consulta Fallida|No se encontraron planillas generadas para el año 2019',
     );
 
-    page.planillasApp = [PLANILLA];
+    page.planillasApp.set([PLANILLA]);
     m.planillas.obtenerPlanillasGeneradasXAnno.mockReturnValue(throwError(() => 'x'));
     await page.consultarAnno(2020);
-    expect(page.planillasApp).toEqual([PLANILLA]);
+    expect(page.planillasApp()).toEqual([PLANILLA]);
     expect(kit.diario).toContain('alerta Generacion Fallida|Por favor diligenciar todos los campos ');
   });
 
@@ -277,7 +277,7 @@ describe('Tab1Page', () => {
     await page.resumen(PLANILLA);
     expect(m.resumen.generarResumen).toHaveBeenCalledWith('7100000904');
     expect(m.pdf.generarPrimero).toHaveBeenCalledWith(documentos, '7100000904');
-    expect(page.certificado).toEqual(documentos);
+    expect(page.certificado()).toEqual(documentos);
     expect(kit.diario).toEqual(['overlay Procesando ...', 'cerrar overlay']);
   });
 

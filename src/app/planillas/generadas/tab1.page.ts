@@ -1,4 +1,4 @@
-import { Component, inject, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
 import type { AlertButton, RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -55,6 +55,7 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
   selector: 'app-tab1',
   templateUrl: 'tab1.page.html',
   styleUrl: 'tab1.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -91,13 +92,13 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly configuracionService = inject(ConfiguracionService);
   private readonly filas = viewChildren(IonItemSliding);
 
-  datosAportanteApp: DatosAportanteApp = {};
-  planillasApp: PlanillasApp[] = [];
-  mensaje = '';
-  annoConsulta = '';
-  login: LoginModel = { usuario: '', password: '', error: '' };
-  certificado: DocumentoPdf[] = [];
-  infoIndependiente: RegistroIndependienteGuardado | null = null;
+  readonly datosAportanteApp = signal<DatosAportanteApp>({});
+  readonly planillasApp = signal<PlanillasApp[]>([]);
+  readonly mensaje = signal('');
+  readonly annoConsulta = signal('');
+  readonly login = signal<LoginModel>({ usuario: '', password: '', error: '' });
+  readonly certificado = signal<DocumentoPdf[]>([]);
+  readonly infoIndependiente = signal<RegistroIndependienteGuardado | null>(null);
 
   readonly sePuedePagar = sePuedePagar;
   /** Delete and recalculate stay disabled from the press until the answer is handled. */
@@ -131,27 +132,28 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   cargar(): Promise<void> {
     return cargar(async () => {
       const sesion = await this.sesion.aportante();
-      this.login.usuario = await this.sesion.usuario();
+      const usuario = await this.sesion.usuario();
+      this.login.update((l) => ({ ...l, usuario }));
       if (!sesion) return;
       const registro = await firstValueFrom(
         this.aportanteService.obtenerRegistroIndependiente(sesion.tipoIde, sesion.numeroIde),
         { defaultValue: null },
       );
       if (!registro) return;
-      this.infoIndependiente = registro;
+      this.infoIndependiente.set(registro);
       const { tipoIdentificacion: tipoIde, nroIdentificacion: numeroIde, sucursal } = registro;
-      this.datosAportanteApp = {
+      this.datosAportanteApp.set({
         nombre: `${registro.primerNombre} ${registro.primerApellido}`.toUpperCase(),
         tipoIde,
         numeroIde,
         sucursal,
         ultimoLogueo: sesion.ultimoLogueo,
-      };
+      });
       await this.sesion.guardarIdentificacion({ tipoIde, numeroIde, sucursal });
-      this.planillasApp = await firstValueFrom(
-        this.planillasProvider.obtenerPlanillasGeneradas(tipoIde, numeroIde, sucursal),
+      this.planillasApp.set(
+        await firstValueFrom(this.planillasProvider.obtenerPlanillasGeneradas(tipoIde, numeroIde, sucursal)),
       );
-      this.mensaje = 'Planilla(s) pendientes por pagar ' + new Date().getFullYear();
+      this.mensaje.set('Planilla(s) pendientes por pagar ' + new Date().getFullYear());
     }).then(() => undefined);
   }
 
@@ -185,9 +187,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
       await this.alertaBuilder.alerta('Ingrese un año válido');
       return;
     }
-    this.annoConsulta = String(anno);
-    const anio = this.annoConsulta;
-    const { tipoIde, numeroIde, sucursal } = this.datosAportanteApp;
+    const anio = String(anno);
+    this.annoConsulta.set(anio);
+    const { tipoIde, numeroIde, sucursal } = this.datosAportanteApp();
     if (!tipoIde || numeroIde === undefined || sucursal === undefined) return;
     await cargar(
       async () => {
@@ -195,15 +197,15 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
           this.planillasProvider.obtenerPlanillasGeneradasXAnno({ tipoIde, numeroIde, sucursal }, anio),
         );
         if (lista.length === 0) {
-          this.planillasApp = [];
+          this.planillasApp.set([]);
           await this.alertaBuilder.alerta(
             'Consulta Fallida',
             'No se encontraron planillas generadas para el año ' + anio,
           );
           return;
         }
-        this.planillasApp = lista;
-        this.mensaje = 'Planilla(s) pendientes por pagar ' + anio;
+        this.planillasApp.set(lista);
+        this.mensaje.set('Planilla(s) pendientes por pagar ' + anio);
       },
       () => this.alertaBuilder.alerta('Generacion Fallida', 'Por favor diligenciar todos los campos '),
     );
@@ -248,7 +250,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   }
 
   async recalcular(p: PlanillasApp): Promise<void> {
-    const usuario = this.pipes.encrypt(this.login.usuario);
+    const usuario = this.pipes.encrypt(this.login().usuario);
     await this.escritura.ejecutar(
       async () => {
         await firstValueFrom(
@@ -272,8 +274,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
         const respuesta = await this.alertaBuilder.conCargando('Procesando ...', () =>
           firstValueFrom(this.generarCertificadoService.generarResumen(p.numeroPlanilla)),
         );
-        this.certificado = Array.isArray(respuesta?.results) ? respuesta.results : [];
-        if (!this.documentos.generarPrimero(this.certificado, p.numeroPlanilla)) {
+        const documentos = Array.isArray(respuesta?.results) ? respuesta.results : [];
+        this.certificado.set(documentos);
+        if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla)) {
           await this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK]);
         }
       },

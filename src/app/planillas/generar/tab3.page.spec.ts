@@ -74,7 +74,7 @@ describe('Tab3Page', () => {
       { provide: RegistroAportanteService, useValue: m.registro },
       { provide: PlanillasService, useValue: m.planillas },
     ]);
-    await vi.waitFor(() => expect(page.registroIndependiente).toBe(registro));
+    await vi.waitFor(() => expect(page.registroIndependiente()).toBe(registro));
     kit.diario.length = 0;
     return page;
   }
@@ -110,11 +110,11 @@ describe('Tab3Page', () => {
 
   it('without a period refuses and asks nothing; " GENERAR " is disabled only for null or 0', async () => {
     const page = await crear();
-    expect(page.sinPeriodo).toBe(false);
+    expect(page.sinPeriodo()).toBe(false);
     await page.generar();
     expect(orden).toEqual(['alerta Generacion Fallida|Por favor Ingresar el periodo de generacion! ']);
     page.generarPlanillaForm.reset();
-    expect(page.sinPeriodo).toBe(true);
+    expect(page.sinPeriodo()).toBe(true);
   });
 
   it('checks pension, then health, then posts the seven keys with the document number as usuario', async () => {
@@ -149,7 +149,7 @@ describe('Tab3Page', () => {
     await page.generar();
     await kit.ultimaAlerta().pulsar('Aceptar');
     expect(page.generarPlanillaForm.controls.periodoCtrl.value).toBeNull();
-    expect(page.sinPeriodo).toBe(true);
+    expect(page.sinPeriodo()).toBe(true);
     expect(orden.at(-1)).toBe('raiz /tabs/tab1');
   });
 
@@ -164,12 +164,12 @@ describe('Tab3Page', () => {
     await kit.ultimaAlerta().pulsar('Aceptar');
     expect(orden.at(-1)).toBe('raiz /actualizar-aportante');
     expect(page.generarPlanillaForm.controls.periodoCtrl.value).toBeNull();
-    expect(page.sinPeriodo).toBe(true);
+    expect(page.sinPeriodo()).toBe(true);
   });
 
   it('before the stored registration has arrived, " GENERAR " stops without a word or a request', async () => {
     const page = await crear();
-    page.registroIndependiente = null;
+    page.registroIndependiente.set(null);
     page.generarPlanillaForm.setValue({ periodoCtrl: '2024-03' });
     await page.generar();
     expect(orden).toEqual([]);

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -48,6 +49,7 @@ export function textoRespuesta(r: RespuestaServicio<DetalleError[] | null> | nul
 @Component({
   selector: 'app-tab3',
   templateUrl: 'tab3.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
     IonHeader,
@@ -73,11 +75,18 @@ export class Tab3Page {
 
   readonly frontModel = Object.assign(new FrontModel(), { title: 'Generar Planilla', icono: 'copy' });
   readonly generarPlanillaForm = inject(ConstructorFormulariosService).construirFormularioConsultaPlanillas();
-  datosAportanteApp: DatosAportanteApp = {};
-  registroIndependiente: RegistroIndependienteGuardado | null = null;
-  infoTarifas?: InfoTarifas;
-  tarifaAfpList: unknown[] = [];
-  tarifaEpsList: CodeLabel[] = [];
+  readonly datosAportanteApp = signal<DatosAportanteApp>({});
+  readonly registroIndependiente = signal<RegistroIndependienteGuardado | null>(null);
+  readonly infoTarifas = signal<InfoTarifas | undefined>(undefined);
+  readonly tarifaAfpList = signal<unknown[]>([]);
+  readonly tarifaEpsList = signal<CodeLabel[]>([]);
+  private readonly periodo = toSignal(this.generarPlanillaForm.controls.periodoCtrl.valueChanges, {
+    initialValue: this.generarPlanillaForm.controls.periodoCtrl.value,
+  });
+  readonly sinPeriodo = computed(() => {
+    const v = this.periodo();
+    return v === null || v === 0;
+  });
   /** " GENERAR " stays disabled from the press until the answer (or its failure) is handled. */
   readonly escritura = new Escritura();
 
@@ -86,21 +95,18 @@ export class Tab3Page {
     void this.iniciar();
   }
 
-  get sinPeriodo(): boolean {
-    const v = this.generarPlanillaForm.controls.periodoCtrl.value;
-    return v === null || v === 0;
-  }
-
   /** A failed read of the session or of the registration is logged; " GENERAR " then stops quietly. */
   async iniciar(): Promise<void> {
     await cargar(async () => {
       const sesion = await this.sesion.aportante();
       if (!sesion) return;
-      this.datosAportanteApp = datosDeSesion(sesion);
+      this.datosAportanteApp.set(datosDeSesion(sesion));
       await this.sesion.guardarIdentificacion(sesion);
-      this.registroIndependiente = await firstValueFrom(
-        this.registroAportanteService.obtenerRegistroIndependiente(sesion.tipoIde, sesion.numeroIde),
-        { defaultValue: null },
+      this.registroIndependiente.set(
+        await firstValueFrom(
+          this.registroAportanteService.obtenerRegistroIndependiente(sesion.tipoIde, sesion.numeroIde),
+          { defaultValue: null },
+        ),
       );
     });
   }
@@ -112,20 +118,22 @@ export class Tab3Page {
       await this.alertaBuilder.alerta('Generacion Fallida', 'Por favor Ingresar el periodo de generacion! ');
       return;
     }
-    const registro = this.registroIndependiente;
+    const registro = this.registroIndependiente();
     if (!registro) return;
     await this.escritura.ejecutar(async () => {
       const info = this.cargarTarifas.infoTarifasMapperIndependiente(registro, periodo);
-      this.infoTarifas = info;
+      this.infoTarifas.set(info);
       const pension = await firstValueFrom(this.registroAportanteService.obtenerTarifasPensionNuevo(info));
-      this.tarifaAfpList = pension.filter((t) => mismaTarifa(t, registro.pensionTarifa));
-      if (this.tarifaAfpList.length === 0) {
+      const afp = pension.filter((t) => mismaTarifa(t, registro.pensionTarifa));
+      this.tarifaAfpList.set(afp);
+      if (afp.length === 0) {
         await this.rechazo('Validacion Tarifa Pensión', 'por favor ajuste la tarifa en datos del empleado!');
         return;
       }
       const salud = await firstValueFrom(this.registroAportanteService.obtenerTarifasSaludNuevo(info));
-      this.tarifaEpsList = salud.filter((t) => mismaTarifa(t?.code, registro.saludTarifa));
-      if (this.tarifaEpsList.length === 0) {
+      const eps = salud.filter((t) => mismaTarifa(t?.code, registro.saludTarifa));
+      this.tarifaEpsList.set(eps);
+      if (eps.length === 0) {
         await this.rechazo(
           'Validacion Tarifa Salud',
           'por favor ajuste la tarifa en datos empleado del empleado!',
@@ -138,10 +146,10 @@ export class Tab3Page {
 
   private async generarPlanilla(periodo: string): Promise<void> {
     const [ano, mes] = periodo.split('-');
-    const { nombre, tipoIde, numeroIde, sucursal } = this.datosAportanteApp;
+    const { nombre, tipoIde, numeroIde, sucursal } = this.datosAportanteApp();
     const cargando = await this.alertaBuilder.cargando('Generando Planilla...');
     // The seven keys in the order the service layer reads them.
-    this.datosAportanteApp = {
+    const datos: DatosAportanteApp = {
       nombre,
       tipoIde,
       numeroIde,
@@ -150,8 +158,9 @@ export class Tab3Page {
       periodoGeneracion: `${ano}-${mes}`,
       usuario: String(numeroIde ?? ''),
     };
+    this.datosAportanteApp.set(datos);
     // The answer's alert is shown when the answer comes, whether or not the overlay is up yet.
-    const alerta = firstValueFrom(this.planillasService.generarPlanilla(this.datosAportanteApp)).then((r) =>
+    const alerta = firstValueFrom(this.planillasService.generarPlanilla(datos)).then((r) =>
       this.alertaBuilder.alerta('Generacion Planilla', textoRespuesta(r), [
         { text: 'Aceptar', role: 'cancel', handler: () => this.volver('/tabs/tab1') },
       ]),

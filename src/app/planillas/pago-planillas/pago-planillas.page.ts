@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
@@ -40,6 +40,7 @@ const OFERTA_CAMBIO =
   selector: 'app-pago-planillas',
   templateUrl: 'pago-planillas.page.html',
   styleUrl: 'pago-planillas.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
     EncabezadoPaginaComponent,
@@ -64,26 +65,17 @@ export class PagoPlanillasPage {
 
   readonly frontModel = Object.assign(new FrontModel(), { title: 'Pagar Planilla', icono: 'logo-usd' });
   readonly bancosForm = inject(ConstructorFormulariosService).construirFormularioBancos();
-  planillaInfo: PlanillaTexto = planillaDeRuta(inject(ActivatedRoute).snapshot.paramMap);
+  /** The planilla this visit pays, as its route gave it. */
+  private readonly planillaRuta = planillaDeRuta(inject(ActivatedRoute).snapshot.paramMap);
+  readonly planillaInfo = signal<PlanillaTexto>(this.planillaRuta);
   readonly bancosModel = {
-    showPagoAsistido: esAsistida(this.planillaInfo.numeroPlanilla),
+    showPagoAsistido: esAsistida(this.planillaRuta.numeroPlanilla),
     bancoCtrl: this.bancosForm.controls.bancoCtrl,
     tipoCuentaCtrl: this.bancosForm.controls.tipoCuentaCtrl,
   };
-  readonly datosPago: DatosPago = {
-    numeroPlanilla: this.planillaInfo.numeroPlanilla,
-    valorPago: this.planillaInfo.valorPagar,
-    tipoIde: '',
-    numeroIde: '',
-    sucursal: '',
-    usuario: '',
-    codigoBanco: '',
-    tipoCuenta: '',
-    nombreBanco: '',
-  };
   /** The switch and the payment wait for these reads, so they never send empty ids. */
   private readonly sesionLeida = this.leerSesion();
-  readonly estado = lineaEstado(this.planillaInfo.estado);
+  readonly estado = lineaEstado(this.planillaRuta.estado);
   readonly pagarTexto = ' PAGAR ';
   /** " PAGAR " stays disabled from the press until the answer (or its failure) is handled. */
   readonly escritura = new Escritura();
@@ -93,7 +85,7 @@ export class PagoPlanillasPage {
   }
 
   ionViewDidEnter(): void {
-    if (this.planillaInfo.tipoPlanilla === 'B') void this.validarConsentimiento();
+    if (this.planillaRuta.tipoPlanilla === 'B') void this.validarConsentimiento();
     if (this.bancosModel.showPagoAsistido) {
       void this.alertaPago('Pagar planilla', OFERTA_CAMBIO, [
         { text: 'Aceptar', handler: () => void this.cambiarPlanilla() },
@@ -110,13 +102,21 @@ export class PagoPlanillasPage {
   async pagar(): Promise<void> {
     await this.escritura.ejecutar(async () => {
       const respuesta = await this.alertas.conCargando('Procesando pago...', async () => {
-        await this.sesionLeida;
+        const { tipoIde, numeroIde, sucursal, usuario } = await this.sesionLeida;
         const banco = this.bancosForm.controls.bancoCtrl.value as BancoItem;
         const tipoCuenta = this.bancosForm.controls.tipoCuentaCtrl.value as CodeLabel;
-        this.datosPago.codigoBanco = banco.key;
-        this.datosPago.nombreBanco = banco.value;
-        this.datosPago.tipoCuenta = tipoCuenta.code;
-        return firstValueFrom(this.pagoService.pagarPlanilla(this.datosPago));
+        const datos: DatosPago = {
+          numeroPlanilla: this.planillaRuta.numeroPlanilla,
+          valorPago: this.planillaRuta.valorPagar,
+          tipoIde,
+          numeroIde,
+          sucursal,
+          usuario,
+          codigoBanco: banco.key,
+          tipoCuenta: tipoCuenta.code,
+          nombreBanco: banco.value,
+        };
+        return firstValueFrom(this.pagoService.pagarPlanilla(datos));
       });
       if (respuesta) await this.seguirRespuesta(respuesta);
     });
@@ -137,7 +137,7 @@ export class PagoPlanillasPage {
 
   private async validarConsentimiento(): Promise<void> {
     await cargar(async () => {
-      const r = await firstValueFrom(this.planillasService.validarPagoApp(this.planillaInfo.numeroPlanilla));
+      const r = await firstValueFrom(this.planillasService.validarPagoApp(this.planillaRuta.numeroPlanilla));
       if (r?.message !== '-1') return;
       await this.alertaPago('Pagar planilla', r.value, [
         { text: 'Aceptar', handler: () => this.irATab1() },
@@ -149,10 +149,9 @@ export class PagoPlanillasPage {
   /** Sent only with the contributor's ids read: a path never carries an empty or missing id. */
   private async cambiarPlanilla(): Promise<void> {
     await cargar(async () => {
-      await this.sesionLeida;
-      const { tipoIde, numeroIde, sucursal, usuario } = this.datosPago;
+      const { tipoIde, numeroIde, sucursal, usuario } = await this.sesionLeida;
       if (tipoIde === '' || numeroIde === '' || sucursal === '') return;
-      const p = this.planillaInfo;
+      const p = this.planillaInfo();
       const nueva = await firstValueFrom(
         this.planillasService.cambiarPlanillaAsistidaElectronica(
           tipoIde,
@@ -166,20 +165,21 @@ export class PagoPlanillasPage {
         ),
       );
       if (!nueva) return;
-      this.planillaInfo = parametrosPago(nueva) as PlanillaTexto;
-      await this.navCtrl.navigateForward(['/pago-planillas', this.planillaInfo]);
+      const planilla = parametrosPago(nueva) as PlanillaTexto;
+      this.planillaInfo.set(planilla);
+      await this.navCtrl.navigateForward(['/pago-planillas', planilla]);
     });
   }
 
   /** Missing ids stay empty, so the payment is refused by the back end rather than sent with "null". */
-  private async leerSesion(): Promise<void> {
+  private async leerSesion(): Promise<Pick<DatosPago, 'tipoIde' | 'numeroIde' | 'sucursal' | 'usuario'>> {
     const [id, usuario] = await Promise.all([this.sesion.identificacion(), this.sesion.usuario()]);
-    Object.assign(this.datosPago, {
+    return {
       tipoIde: String(id?.tipoIde ?? ''),
       numeroIde: String(id?.numeroIde ?? ''),
       sucursal: String(id?.sucursal ?? ''),
       usuario,
-    });
+    };
   }
 
   /** These alerts end the visit: only their buttons close them. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -41,6 +41,7 @@ const CC = 'CC';
   selector: 'app-referencia-pago',
   templateUrl: 'referencia-pago.page.html',
   styleUrl: 'referencia-pago.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EncabezadoPaginaComponent,
     SelectorFechaComponent,
@@ -70,12 +71,12 @@ export class ReferenciaPagoPage {
   private readonly planillaService = inject(GenerarPlanillaService);
 
   readonly frontModel = Object.assign(new FrontModel(), { title: 'Referencia de Pago', icono: 'card' });
-  readonly registroAportanteModel: ReferenciaPagoModel = {
+  readonly registroAportanteModel = signal<ReferenciaPagoModel>({
     tipoDocumentoModel: { descripcion: 'Cédula de Ciudadania', tipoDocumento: CC },
     sucursalModel: { code: '', label: '' },
     showBotonBDUA: false,
     registros: [],
-  };
+  });
   readonly referenciaPagoForm = this.fb.group({
     tipoDocumento: [CC, Validators.required],
     numeroDocumento: ['', Validators.required],
@@ -115,9 +116,12 @@ export class ReferenciaPagoPage {
     if (!numero) return;
     await cargar(async () => {
       await firstValueFrom(this.loadListas.getSucursales(CC, numero));
-      this.registroAportanteModel.sucursalModel = { code: '0', label: '0' };
       this.referenciaPagoForm.controls.sucursal.setValue('0');
-      this.registroAportanteModel.showBotonBDUA = true;
+      this.registroAportanteModel.update((m) => ({
+        ...m,
+        sucursalModel: { code: '0', label: '0' },
+        showBotonBDUA: true,
+      }));
     });
   }
 
@@ -132,7 +136,7 @@ export class ReferenciaPagoPage {
           firstValueFrom(this.planillaService.getPin(CC, numero, mes, anio, '0')),
         );
         const registros = Array.isArray(respuesta?.results) ? respuesta.results : [];
-        this.registroAportanteModel.registros = registros;
+        this.registroAportanteModel.update((m) => ({ ...m, registros }));
         // Rows that carry only a back-end error code open the information card keyed to it.
         const conDatos = registros.filter((r) => !r?.error);
         await this.abrirRespuesta(
@@ -149,7 +153,7 @@ export class ReferenciaPagoPage {
       },
       () =>
         this.abrirRespuesta({
-          registros: this.registroAportanteModel.registros,
+          registros: this.registroAportanteModel().registros,
           frontModel: frontModelInformacion(),
           showData: false,
           conection: false,

@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -86,6 +86,7 @@ export function camposRegistro(r: RegistroReferenciaPago): Campo[] {
   selector: 'app-respuesta-referencia-pago',
   templateUrl: 'respuesta-referencia-pago.page.html',
   styleUrl: 'respuesta-referencia-pago.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EncabezadoPaginaComponent,
     DecimalPipe,
@@ -102,21 +103,36 @@ export function camposRegistro(r: RegistroReferenciaPago): Campo[] {
     PuntosPagoComponent,
   ],
 })
-export class RespuestaReferenciaPagoPage implements OnInit {
+export class RespuestaReferenciaPagoPage {
   private readonly modal = inject(IonModalToken, { optional: true });
   private readonly navCtrl = inject(NavController);
 
-  // Opened by its route there are no parameters: it shows what an answer without rows shows.
-  @Input() registros: RegistroReferenciaPago[] = [];
-  @Input() frontModel: FrontModel = frontModelInformacion();
-  @Input() tipoDocumento = '';
-  @Input() numeroDocumento = '';
-  @Input() showData = false;
-  @Input() conection = true;
+  // Opened by its route there are no parameters (the route's binding sets each input to undefined):
+  // it shows what an answer without rows shows.
+  readonly registros = input<RegistroReferenciaPago[] | undefined>([]);
+  readonly frontModel = input(frontModelInformacion(), {
+    transform: (f: FrontModel | undefined) => f ?? frontModelInformacion(),
+  });
+  readonly tipoDocumento = input('');
+  readonly numeroDocumento = input('');
+  readonly showData = input(false);
+  readonly conection = input(true);
 
-  filas: Campo[][] = [];
-  informacion = textosInformacion(true);
-  encabezado = '';
+  private readonly lista = computed(() => {
+    const registros = this.registros();
+    return Array.isArray(registros) ? registros : [];
+  });
+  readonly filas = computed<Campo[][]>(() =>
+    this.lista()
+      .filter((r) => r?.totalesPlanilla !== 'Vencida')
+      .map(camposRegistro),
+  );
+  readonly informacion = computed(() =>
+    textosInformacion(this.conection() !== false, this.lista()[0]?.error),
+  );
+  readonly encabezado = computed(
+    () => 'Documento aportante: ' + this.tipoDocumento() + ' ' + this.numeroDocumento(),
+  );
   readonly tituloInformacion = ' Información ';
   readonly soporte = ' SOPORTE ';
   readonly telefonoSoporte = 'tel:' + SOPORTE.lineaGratuita.replace(/[^\d+]/g, '');
@@ -127,13 +143,6 @@ export class RespuestaReferenciaPagoPage implements OnInit {
       card,
       'information-circle-outline': informationCircleOutline,
     });
-  }
-
-  ngOnInit(): void {
-    const registros = Array.isArray(this.registros) ? this.registros : [];
-    this.encabezado = 'Documento aportante: ' + this.tipoDocumento + ' ' + this.numeroDocumento;
-    this.filas = registros.filter((r) => r?.totalesPlanilla !== 'Vencida').map(camposRegistro);
-    this.informacion = textosInformacion(this.conection !== false, registros[0]?.error);
   }
 
   cerrar(): void {

@@ -6,7 +6,6 @@ import { AlertaBuilder } from '../../core/alerta-builder';
 import { UrlFormularioService } from '../../core/url-formulario.service';
 import { QualifyingsService } from '../../shared/formularios/qualifyings.service';
 import { SeleccionDataService } from '../../shared/seleccion/seleccion-data.service';
-import { valorActual } from '../../shared/seleccion/modelos';
 import { ListaDependiente } from '../asistente/lista-dependiente';
 import { RegistroFormularioService } from '../asistente/registro-formulario.service';
 import { MunicipiosService, SubTipoCotizanteService } from '../catalogos/catalogos.service';
@@ -134,7 +133,7 @@ describe('step 1 flows', () => {
     expect(grupo.get('emailCtrl')!.value).toBe('');
     expect(grupo.get('ubicacionAportanteCtrl.municipioCtrl')!.value).toBe('');
     expect(otroPaso.value).toBe('');
-    expect(valorActual(seleccion.getSeleccionado$('tipoCotizanteCtrl'))).toEqual({ code: '', label: '' });
+    expect(seleccion.seleccionado('tipoCotizanteCtrl')).toEqual({ code: '', label: '' });
     expect(registro.salario).toBe(0);
     expect(registro.email).toBe('');
     expect([

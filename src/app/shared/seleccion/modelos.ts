@@ -1,5 +1,3 @@
-import { Observable } from 'rxjs';
-
 /** The option pair of every selection and catalogue list; items may carry further fields. */
 export interface CodeLabel {
   code: string;
@@ -15,10 +13,3 @@ export interface CheckedSelection {
 }
 
 export const CHECKED_VACIO: Readonly<CheckedSelection> = { code: '', isChecked: false };
-
-/** The value a stream that holds one (a BehaviorSubject) has now. */
-export function valorActual<T>(flujo: Observable<T>): T {
-  let valor!: T;
-  flujo.subscribe((v) => (valor = v)).unsubscribe();
-  return valor;
-}

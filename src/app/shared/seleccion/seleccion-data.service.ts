@@ -11,6 +11,7 @@ interface EstadoCampo {
 /**
  * The committed choice, the choice ticked in the open list and the committed tick state of each
  * selection field, by `instanceId`. Kept for the app's lifetime so a choice survives the page.
+ * Each is one current value: `seleccionado(id)` and the like read it, `get…$` follows it.
  */
 @Injectable({ providedIn: 'root' })
 export class SeleccionDataService {
@@ -33,6 +34,10 @@ export class SeleccionDataService {
     return this.campo(instanceId).seleccionado.asObservable();
   }
 
+  seleccionado(instanceId: string): CodeLabel {
+    return this.campo(instanceId).seleccionado.value;
+  }
+
   setSeleccionado(instanceId: string, item: CodeLabel): void {
     this.campo(instanceId).seleccionado.next(item);
   }
@@ -41,12 +46,20 @@ export class SeleccionDataService {
     return this.campo(instanceId).temporal.asObservable();
   }
 
+  seleccionadoTemporal(instanceId: string): CodeLabel {
+    return this.campo(instanceId).temporal.value;
+  }
+
   setSeleccionadoTemporal(instanceId: string, item: CodeLabel): void {
     this.campo(instanceId).temporal.next(item);
   }
 
   getChecked$(instanceId: string): Observable<CheckedSelection> {
     return this.campo(instanceId).checked.asObservable();
+  }
+
+  checked(instanceId: string): CheckedSelection {
+    return this.campo(instanceId).checked.value;
   }
 
   setChecked(instanceId: string, marca: CheckedSelection): void {

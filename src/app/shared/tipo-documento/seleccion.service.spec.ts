@@ -1,23 +1,19 @@
-import { Observable } from 'rxjs';
 import { SeleccionService } from './seleccion.service';
-import { valorActual } from '../seleccion/modelos';
 
 describe('SeleccionService', () => {
   const marca = { code: '7', isChecked: true };
 
   it('starts every value empty', () => {
     const s = new SeleccionService();
-    expect(
-      [
-        s.getTipoDocumento$(),
-        s.getTipoDocumentoTemporal$(),
-        s.getObtenerSeleccion$(),
-        s.getBancosTemporal$(),
-        s.getSeleccionBancos$(),
-        s.getTipoCuentaTemporal$(),
-        s.getSeleccionTipoCuenta$(),
-      ].map((flujo: Observable<unknown>) => valorActual(flujo)),
-    ).toEqual([
+    expect([
+      s.tipoDocumentoActual(),
+      s.tipoDocumentoTemporalActual(),
+      s.seleccionActual(),
+      s.bancosTemporalActual(),
+      s.seleccionBancosActual(),
+      s.tipoCuentaTemporalActual(),
+      s.seleccionTipoCuentaActual(),
+    ]).toEqual([
       { id: '', descripcion: '', tipoDocumento: '' },
       { id: '', descripcion: '', tipoDocumento: '' },
       { code: '', isChecked: false },
@@ -29,18 +25,19 @@ describe('SeleccionService', () => {
   });
 
   it.each([
-    ['setSeleccion', 'getObtenerSeleccion$'],
-    ['setSeleccionBancos', 'getSeleccionBancos$'],
-    ['setSeleccionTipoCuenta', 'getSeleccionTipoCuenta$'],
-  ] as const)("%s writes only its own list's tick state", (escribir, leer) => {
+    ['setSeleccion', 'getObtenerSeleccion$', 'seleccionActual'],
+    ['setSeleccionBancos', 'getSeleccionBancos$', 'seleccionBancosActual'],
+    ['setSeleccionTipoCuenta', 'getSeleccionTipoCuenta$', 'seleccionTipoCuentaActual'],
+  ] as const)("%s writes only its own list's tick state", (escribir, leer, actual) => {
     const s = new SeleccionService();
     const vistos: unknown[] = [];
     s[leer]().subscribe((v) => vistos.push(v));
     s[escribir](marca);
     expect(vistos).toEqual([{ code: '', isChecked: false }, marca]);
-    const otras = (
-      ['getObtenerSeleccion$', 'getSeleccionBancos$', 'getSeleccionTipoCuenta$'] as const
-    ).filter((g) => g !== leer);
-    otras.forEach((g) => expect(valorActual(s[g]())).toEqual({ code: '', isChecked: false }));
+    expect(s[actual]()).toEqual(marca);
+    const otras = (['seleccionActual', 'seleccionBancosActual', 'seleccionTipoCuentaActual'] as const).filter(
+      (g) => g !== actual,
+    );
+    otras.forEach((g) => expect(s[g]()).toEqual({ code: '', isChecked: false }));
   });
 });

@@ -14,7 +14,8 @@ const valor = <T>(inicial: T) => new BehaviorSubject<T>({ ...inicial });
 
 /**
  * Choices and tick states of the document-type field and of the bank and account-type pickers;
- * each list reads and writes only its own tick state.
+ * each list reads and writes only its own tick state. Each is one current value: `…Actual()` reads
+ * it, `get…$()` follows it, `set…()` replaces it.
  */
 @Injectable({ providedIn: 'root' })
 export class SeleccionService {
@@ -29,12 +30,18 @@ export class SeleccionService {
   getTipoDocumento$(): Observable<TipoDocumentoItem> {
     return this.tipoDocumento.asObservable();
   }
+  tipoDocumentoActual(): TipoDocumentoItem {
+    return this.tipoDocumento.value;
+  }
   setTipoDocumento(item: TipoDocumentoItem): void {
     this.tipoDocumento.next(item);
   }
 
   getTipoDocumentoTemporal$(): Observable<TipoDocumentoItem> {
     return this.tipoDocumentoTemporal.asObservable();
+  }
+  tipoDocumentoTemporalActual(): TipoDocumentoItem {
+    return this.tipoDocumentoTemporal.value;
   }
   setTipoDocumentoTemporal(item: TipoDocumentoItem): void {
     this.tipoDocumentoTemporal.next(item);
@@ -44,12 +51,18 @@ export class SeleccionService {
   getObtenerSeleccion$(): Observable<CheckedSelection> {
     return this.seleccionTipoDocumento.asObservable();
   }
+  seleccionActual(): CheckedSelection {
+    return this.seleccionTipoDocumento.value;
+  }
   setSeleccion(marca: CheckedSelection): void {
     this.seleccionTipoDocumento.next(marca);
   }
 
   getBancosTemporal$(): Observable<BancoItem> {
     return this.bancosTemporal.asObservable();
+  }
+  bancosTemporalActual(): BancoItem {
+    return this.bancosTemporal.value;
   }
   setBancosTemporal(banco: BancoItem): void {
     this.bancosTemporal.next(banco);
@@ -59,12 +72,18 @@ export class SeleccionService {
   getSeleccionBancos$(): Observable<CheckedSelection> {
     return this.seleccionBancos.asObservable();
   }
+  seleccionBancosActual(): CheckedSelection {
+    return this.seleccionBancos.value;
+  }
   setSeleccionBancos(marca: CheckedSelection): void {
     this.seleccionBancos.next(marca);
   }
 
   getTipoCuentaTemporal$(): Observable<CodeLabel> {
     return this.tipoCuentaTemporal.asObservable();
+  }
+  tipoCuentaTemporalActual(): CodeLabel {
+    return this.tipoCuentaTemporal.value;
   }
   setTipoCuentaTemporal(item: CodeLabel): void {
     this.tipoCuentaTemporal.next(item);
@@ -73,6 +92,9 @@ export class SeleccionService {
   /** Tick state of the account-type list. */
   getSeleccionTipoCuenta$(): Observable<CheckedSelection> {
     return this.seleccionTipoCuenta.asObservable();
+  }
+  seleccionTipoCuentaActual(): CheckedSelection {
+    return this.seleccionTipoCuenta.value;
   }
   setSeleccionTipoCuenta(marca: CheckedSelection): void {
     this.seleccionTipoCuenta.next(marca);

@@ -53,9 +53,9 @@ export class ListaBancosComponent extends SelectorPago<BancoItem> implements OnI
   protected marcas(): EstadoPago<BancoItem> {
     const s = this.seleccion;
     return {
-      marca$: () => s.getSeleccionBancos$(),
+      marca: () => s.seleccionBancosActual(),
       guardarMarca: (m) => s.setSeleccionBancos(m),
-      temporal$: () => s.getBancosTemporal$(),
+      temporal: () => s.bancosTemporalActual(),
       guardarTemporal: (b) => s.setBancosTemporal(b),
     };
   }

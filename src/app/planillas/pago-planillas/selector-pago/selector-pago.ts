@@ -2,15 +2,14 @@ import { Directive, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { CampoSeleccion } from '../../../shared/seleccion/campo-seleccion';
 import { CamposLista, EstadoLista } from '../../../shared/seleccion/lista-seleccion/lista-seleccion.model';
-import { CHECKED_VACIO, CheckedSelection, valorActual } from '../../../shared/seleccion/modelos';
+import { CHECKED_VACIO, CheckedSelection } from '../../../shared/seleccion/modelos';
 import { SeleccionService } from '../../../shared/tipo-documento/seleccion.service';
-import { Observable } from 'rxjs';
 
 /** How a payment picker keeps its temporary choice and its tick state in `SeleccionService`. */
 export interface EstadoPago<T> {
-  marca$(): Observable<CheckedSelection>;
+  marca(): CheckedSelection;
   guardarMarca(marca: CheckedSelection): void;
-  temporal$(): Observable<T>;
+  temporal(): T;
   guardarTemporal(item: T): void;
 }
 
@@ -25,11 +24,10 @@ export function camposPago<T>(codigo: (item: T) => string, etiqueta: (item: T) =
 /** Unticking keeps the temporary item; "Confirmar" with none keeps the default tick state. */
 export function estadoPago<T>(e: EstadoPago<T>, codigo: (item: T) => string): EstadoLista<T> {
   return {
-    marcaGuardada: () => valorActual(e.marca$()),
+    marcaGuardada: () => e.marca(),
     alMarcar: (item) => e.guardarTemporal(item),
     alDesmarcar: () => undefined,
-    alConfirmar: (marca) =>
-      e.guardarMarca(codigo(valorActual(e.temporal$())) === '' ? { ...CHECKED_VACIO } : marca),
+    alConfirmar: (marca) => e.guardarMarca(codigo(e.temporal()) === '' ? { ...CHECKED_VACIO } : marca),
   };
 }
 

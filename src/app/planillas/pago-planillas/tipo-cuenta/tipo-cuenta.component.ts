@@ -39,9 +39,9 @@ export class TipoCuentaComponent extends SelectorPago<CodeLabel> {
   protected marcas(): EstadoPago<CodeLabel> {
     const s = this.seleccion;
     return {
-      marca$: () => s.getSeleccionTipoCuenta$(),
+      marca: () => s.seleccionTipoCuentaActual(),
       guardarMarca: (m) => s.setSeleccionTipoCuenta(m),
-      temporal$: () => s.getTipoCuentaTemporal$(),
+      temporal: () => s.tipoCuentaTemporalActual(),
       guardarTemporal: (t) => s.setTipoCuentaTemporal(t),
     };
   }

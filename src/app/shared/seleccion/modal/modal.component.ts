@@ -4,7 +4,7 @@ import { cerrarAlDestruir } from '../cerrar-al-destruir';
 import { DetalleItemModalComponent } from '../detalle-item-modal/detalle-item-modal.component';
 import { CamposLista, EstadoLista } from '../lista-seleccion/lista-seleccion.model';
 import { ListaSeleccionComponent } from '../lista-seleccion/lista-seleccion.component';
-import { CHECKED_VACIO, CODE_LABEL_VACIO, CodeLabel, valorActual } from '../modelos';
+import { CHECKED_VACIO, CODE_LABEL_VACIO, CodeLabel } from '../modelos';
 import { SeleccionDataService } from '../seleccion-data.service';
 
 const CAMPOS: CamposLista<CodeLabel> = {
@@ -63,12 +63,12 @@ export class ModalComponent {
   private readonly hoja = viewChild(IonModal);
   protected readonly campos = CAMPOS;
   protected readonly estado: EstadoLista<CodeLabel> = {
-    marcaGuardada: () => valorActual(this.datos.getChecked$(this.instanceId())),
+    marcaGuardada: () => this.datos.checked(this.instanceId()),
     alMarcar: ({ code, label }) => this.datos.setSeleccionadoTemporal(this.instanceId(), { code, label }),
     alDesmarcar: () => this.datos.setSeleccionadoTemporal(this.instanceId(), { ...CODE_LABEL_VACIO }),
     alConfirmar: (marca) => {
       const id = this.instanceId();
-      const temporal = valorActual(this.datos.getSeleccionadoTemporal$(id));
+      const temporal = this.datos.seleccionadoTemporal(id);
       const nada = !temporal.code;
       this.datos.setChecked(id, nada ? { ...CHECKED_VACIO } : marca);
       this.datos.setSeleccionado(id, nada ? { ...CODE_LABEL_VACIO } : temporal);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { TipoDocumentoItem } from '../../../core/modelos';
 import { ListaSeleccionComponent } from '../../seleccion/lista-seleccion/lista-seleccion.component';
 import { CamposLista, EstadoLista } from '../../seleccion/lista-seleccion/lista-seleccion.model';
-import { CHECKED_VACIO, valorActual } from '../../seleccion/modelos';
+import { CHECKED_VACIO } from '../../seleccion/modelos';
 import { SeleccionService, TIPO_DOCUMENTO_VACIO } from '../seleccion.service';
 
 const CAMPOS: CamposLista<TipoDocumentoItem> = {
@@ -43,11 +43,11 @@ export class TipoDocumentoListaComponent {
 
   protected readonly campos = CAMPOS;
   protected readonly estado: EstadoLista<TipoDocumentoItem> = {
-    marcaGuardada: () => valorActual(this.seleccion.getObtenerSeleccion$()),
+    marcaGuardada: () => this.seleccion.seleccionActual(),
     alMarcar: (tipo) => this.seleccion.setTipoDocumentoTemporal(tipo),
     alDesmarcar: () => this.seleccion.setTipoDocumentoTemporal({ ...TIPO_DOCUMENTO_VACIO }),
     alConfirmar: (marca) => {
-      const temporal = valorActual(this.seleccion.getTipoDocumentoTemporal$());
+      const temporal = this.seleccion.tipoDocumentoTemporalActual();
       const nada = !temporal.id;
       this.seleccion.setSeleccion(nada ? { ...CHECKED_VACIO } : marca);
       this.seleccion.setTipoDocumento(nada ? { ...TIPO_DOCUMENTO_VACIO } : temporal);

@@ -113,6 +113,8 @@ describe('document-type field', () => {
     await userEvent.click(campoTipo(), { force: true });
     await userEvent.click(page.getByRole('button', { name: 'Cerrar' }));
     await expect.element(page.getByText('Solo números del 0-9')).toBeVisible();
+    // Typing goes to the field only once the window is gone.
+    await expect.element(page.getByRole('button', { name: 'Cerrar' })).not.toBeInTheDocument();
     await userEvent.type(numero(), '3');
     expect(p.numero.value).toBe('123');
     await expect.element(page.getByText('Solo números del 0-9')).not.toBeInTheDocument();
