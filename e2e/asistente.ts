@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { PERSONA_REGISTROS } from '../local-backend/datos/personas';
 import { expect } from './fixtures';
-import { abrirApp } from './sesion';
+import { abrirApp, elegirEnRueda, elegirPeriodoValor } from './sesion';
 
 /** Walking the registration wizard: its steps, fields, list windows and pickers. */
 
@@ -26,12 +26,7 @@ export async function elegir(paso: Locator, campo: string, opcion: string): Prom
 }
 
 export async function elegirFecha(page: Page, campo: Locator, fecha: string): Promise<void> {
-  await campo.click();
-  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await expect(rueda).toBeVisible();
-  await rueda.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), fecha);
-  await rueda.getByRole('button', { name: 'Continuar' }).click();
-  await expect(rueda).toBeHidden();
+  await elegirEnRueda(page, campo, fecha);
   await expect(campo).toHaveValue(fecha);
 }
 
@@ -40,11 +35,7 @@ export async function paso1(page: Page): Promise<void> {
   await abrirApp(page);
   await page.getByRole('button', { name: 'Registrar usuario' }).click();
   const paso = page.locator(PASO1);
-  await paso.locator('#registro-aportante-datos-basicos-periodo').click();
-  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await expect(rueda).toBeVisible();
-  await rueda.evaluate((el) => ((el as HTMLElement & { value: string }).value = '2026-12'));
-  await rueda.getByRole('button', { name: 'Continuar' }).click();
+  await elegirPeriodoValor(page, 'registro-aportante-datos-basicos-periodo', '2026-12');
   await paso.getByLabel('Tipo Documento').click();
   await elegirEnLista(page, 'Cédula de Ciudadania');
   await paso.getByLabel('Número Documento').fill(PERSONA_REGISTROS.numero);

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import usuarios from '../local-backend/demo-users.json' with { type: 'json' };
 import muestra from '../local-backend/sample-settings.json' with { type: 'json' };
 import { expect } from './fixtures';
@@ -57,19 +57,22 @@ export async function resolverCaptcha(page: Page, bien = true): Promise<void> {
  * settles. Writing it spares the wheel's scrolling, which axe would catch half-way.
  */
 export async function elegirPeriodoValor(page: Page, campoId: string, periodo: string): Promise<void> {
+  await elegirEnRueda(page, page.locator('#' + campoId), periodo);
+}
+
+/** Opens the wheel window of `campo` and chooses `valor` ("yyyy-MM" or "yyyy-MM-dd") in it. */
+export async function elegirEnRueda(page: Page, campo: Locator, valor: string): Promise<void> {
   const presentada = page.evaluate(
     () =>
       new Promise<void>((listo) =>
         document.addEventListener('ionModalDidPresent', () => listo(), { once: true }),
       ),
   );
-  await page.locator('#' + campoId).click();
+  await campo.click();
   await presentada;
   const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await rueda.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), periodo);
-  await expect
-    .poll(() => rueda.evaluate((el) => (el as HTMLElement & { value: string }).value))
-    .toBe(periodo);
+  await rueda.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), valor);
+  await expect.poll(() => rueda.evaluate((el) => (el as HTMLElement & { value: string }).value)).toBe(valor);
   await rueda.getByRole('button', { name: 'Continuar' }).click();
   await expect(rueda).toBeHidden();
 }
