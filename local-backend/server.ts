@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Estado, type Fallo } from './estado';
+import { rutasAltaAportante } from './rutas/alta-aportante';
 import { rutasListas } from './rutas/listas';
 import { rutasPago } from './rutas/pago';
 import { rutasPlanillas } from './rutas/planillas';
@@ -85,10 +86,11 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
   }
 
   rutasSeguridad(app, estado);
-  rutasUsuarios(app);
+  rutasUsuarios(app, estado);
   rutasListas(app, estado);
   rutasServicios(app, estado);
   rutasRegistro(app, estado);
+  rutasAltaAportante(app, estado);
   rutasPlanillas(app, estado);
   rutasPago(app, estado);
   rutasReferenciaPago(app, estado);
