@@ -32,7 +32,14 @@ describe('user validation', () => {
         await get(`${APP}/usuarioValido/${enc(u.password)}/${u.usuario}`, false)
       ).json().estado;
     }
-    assert.deepEqual(codigos, { demo: 0, noregistrado: -1, ultimointento: 4, bloqueado: 6, cambioclave: 7 });
+    assert.deepEqual(codigos, {
+      demo: 0,
+      noregistrado: -1,
+      ultimointento: 4,
+      bloqueado: 6,
+      cambioclave: 7,
+      fondocerrado: 0,
+    });
   });
 
   it('gives the normal login the whole session', async () => {

@@ -57,3 +57,31 @@ export function registroDemo(): Record<string, unknown> {
     salarioApp: '4377263',
   };
 }
+
+const fondoCerrado = usuarios.fondoCerrado.respuesta;
+
+/** A contributor whose stored pension fund is no longer offered: his update prefills only in part. */
+export const APORTANTE_FONDO_CERRADO = {
+  tipoIde: fondoCerrado.tipoIde,
+  numeroIde: fondoCerrado.numeroIde,
+} as const;
+
+export function registroFondoCerrado(): Record<string, unknown> {
+  return {
+    ...registroDemo(),
+    municipio: '05001',
+    departamento: '05',
+    tipoIdentificacion: fondoCerrado.tipoIde,
+    nroIdentificacion: fondoCerrado.numeroIde,
+    primerNombre: 'Carlos',
+    segundoNombre: 'Eduardo',
+    primerApellido: 'Mejia',
+    segundoApellido: 'Salazar',
+    email: 'Carlos.Mejia@example.com',
+    celular: '3104445566',
+    telefono: '3104445566',
+    direccion: 'Carrera 70 # 44-10',
+    pensionAdministradora: '230401',
+    sucursal: fondoCerrado.sucursal,
+  };
+}

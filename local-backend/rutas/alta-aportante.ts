@@ -4,7 +4,6 @@ import type { Estado } from '../estado';
 import { accesoDe, almacenDe, claveRegistro, type Registro } from '../registros';
 import { conToken } from '../server';
 
-const APP = '/trevanto/rest/app';
 const SERVICIOS = '/nubrecta-api/services';
 
 const rechazo = (value: string) => ({ status: 200, message: '-1', value, object: null });
@@ -27,12 +26,6 @@ function ahoraBogota(): string {
 export function rutasAltaAportante(app: FastifyInstance, estado: Estado): void {
   const { registros, cuentas } = almacenDe(estado);
   const preHandler = conToken(estado);
-
-  app.get<{ Params: { tipo: string; numero: string } }>(
-    `${APP}/existePreRegistro/:tipo/:numero/:sucursal`,
-    { preHandler },
-    async (req) => registros.has(claveRegistro(req.params.tipo, req.params.numero)),
-  );
 
   app.post<{ Body: Registro }>(`${SERVICIOS}/registrarIndependienteApp`, { preHandler }, async (req) => {
     const r = req.body ?? {};

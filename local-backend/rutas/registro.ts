@@ -1,5 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { APORTANTE_DEMO, registroDemo } from '../datos/aportante-demo';
+import {
+  APORTANTE_DEMO,
+  APORTANTE_FONDO_CERRADO,
+  registroDemo,
+  registroFondoCerrado,
+} from '../datos/aportante-demo';
 import type { Estado } from '../estado';
 import { almacenDe, claveRegistro } from '../registros';
 import { conToken } from '../server';
@@ -43,6 +48,10 @@ export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
   estado.datos(() => {
     registros.clear();
     registros.set(clave(APORTANTE_DEMO.tipoIde, APORTANTE_DEMO.numeroIde), registroDemo());
+    registros.set(
+      clave(APORTANTE_FONDO_CERRADO.tipoIde, APORTANTE_FONDO_CERRADO.numeroIde),
+      registroFondoCerrado(),
+    );
   });
 
   const preHandler = conToken(estado);
@@ -51,6 +60,12 @@ export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
     `${SERVICIOS}/getRegistroIndependienteApp/:tipo/:numero`,
     { preHandler },
     async (req) => registros.get(clave(req.params.tipo, req.params.numero)) ?? null,
+  );
+
+  app.get<{ Params: { tipo: string; numero: string } }>(
+    `${APP}/existePreRegistro/:tipo/:numero/:sucursal`,
+    { preHandler },
+    async (req) => registros.has(clave(req.params.tipo, req.params.numero)),
   );
 
   // Assisted payment is allowed up to four minimum wages of the entry year.

@@ -19,6 +19,11 @@ export const routes: Routes = [
     loadChildren: () => import('./inicio/principal/principal.module').then((m) => m.PrincipalPageModule),
   },
   {
+    path: 'registro-aportante',
+    loadChildren: () =>
+      import('./registro/asistente/anfitrion.modules').then((m) => m.RegistroAportantePageModule),
+  },
+  {
     path: 'referencia-pago',
     loadChildren: () =>
       import('./planillas/referencia-pago/referencia-pago.module').then((m) => m.ReferenciaPagoPageModule),
@@ -29,6 +34,11 @@ export const routes: Routes = [
       import('./planillas/respuesta-referencia-pago/respuesta-referencia-pago.module').then(
         (m) => m.RespuestaReferenciaPagoPageModule,
       ),
+  },
+  {
+    path: 'actualizar-aportante',
+    loadChildren: () =>
+      import('./registro/asistente/anfitrion.modules').then((m) => m.ActualizarEmpleadoPageModule),
   },
   {
     path: 'pago-planillas',

@@ -59,11 +59,11 @@ describe('Patrones', () => {
   it.each([
     ['Ana1', 'Ana'],
     ['José María', 'JoséMaría'],
-    ['a1b2', 'ab2'],
-    ['Ñúñez', 'úñez'],
+    ['a1 b2-c3', 'abc'],
+    ['ÑÚÑEZ Ñúñez', 'ÑÚÑEZÑúñez'],
     ['Müller', 'Müller'],
-  ])('the name filter removes one character per input: %s → %s', (entrada, salida) => {
+  ])('the name filter removes every unwanted character of a pasted text: %s → %s', (entrada, salida) => {
     expect(aplicarFiltro(entrada, Patrones.nombresLabels)).toBe(salida);
-    expect(Patrones.nombresLabels.longitudMax).toBe(10);
+    expect('Maximiliano Castellanos'.length).toBeLessThanOrEqual(Patrones.nombresLabels.longitudMax);
   });
 });

@@ -1,6 +1,6 @@
 import { CodigoTipoDocumento } from '../../core/modelos';
 
-/** An input filter: its first match is removed at each input event. */
+/** An input filter: its first match (every match, for a global pattern) is removed at each input event. */
 export interface ReglaEntrada {
   patronNoPermitido: RegExp;
   longitudMax: number;
@@ -22,7 +22,8 @@ const soloDigitos = /^\d+$/;
 const alfanumerico = /[^A-Za-z0-9]+/;
 
 export const Patrones = {
-  nombresLabels: { patronNoPermitido: /[^a-zA-Zñáéíóúü]/, longitudMax: 10 } satisfies ReglaEntrada,
+  // Global: a pasted name loses every unwanted character, not only the first. 30 holds real names.
+  nombresLabels: { patronNoPermitido: /[^a-zA-ZñÑáéíóúüÁÉÍÓÚÜ]/g, longitudMax: 30 } satisfies ReglaEntrada,
   tipoDocumento: {
     PT: digitos(8, soloDigitos),
     PE: digitos(15, soloDigitos),

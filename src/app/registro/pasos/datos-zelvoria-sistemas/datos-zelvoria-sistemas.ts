@@ -1,7 +1,6 @@
 import { SesionAportante } from '../../../core/sesion';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
-const CLAVE_MIN = 10; // MERGE: from asistente
-const CLAVE_MAX = 20;
+import { CLAVE_MAX, CLAVE_MIN } from '../../asistente/registro-formulario.service';
 import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
 import { RegistroIndependiente } from '../../modelos/registro-independiente';
 import { Eleccion, elegido, hoyUtc } from '../datos-admin-riesgos/datos-admin-riesgos';

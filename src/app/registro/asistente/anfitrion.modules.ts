@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { ActualizarEmpleadoPage, RegistroAportantePage } from './anfitrion.page';
+import { RegistroFormularioService } from './registro-formulario.service';
+
+const hijos = (): Routes => [
+  { path: '', loadChildren: () => import('./formularios-usuarios.module').then((m) => m.FormulariosUsuariosModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: RegistroAportantePage, children: hijos() }])],
+  providers: [RegistroFormularioService],
+})
+export class RegistroAportantePageModule {}
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ActualizarEmpleadoPage, children: hijos() }])],
+  providers: [RegistroFormularioService],
+})
+export class ActualizarEmpleadoPageModule {}

@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonText } from '@ionic/angular/ion-text';
+import { addIcons } from 'ionicons';
+import { locationOutline } from 'ionicons/icons';
+import { grupoDelCampo } from './campo';
+
+@Component({
+  selector: 'app-direccion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonText],
+  template: `<div [formGroup]="grupo">
+    <ion-item lines="full">
+      <ion-icon slot="start" name="location-outline" size="large" color="primary" aria-hidden="true"></ion-icon>
+      <ion-input
+        [formControlName]="controlKey()"
+        label="Direccion"
+        labelPlacement="stacked"
+        placeholder="Direccion"
+      ></ion-input>
+    </ion-item>
+    @if (grupo.get(controlKey())?.hasError('required')) {
+      <ion-text color="danger"><small>*Requerido</small></ion-text>
+    }
+  </div>`,
+})
+export class DireccionComponent implements OnInit {
+  readonly controlKey = input('direccionCtrl');
+  protected grupo!: FormGroup;
+  private readonly campo = grupoDelCampo('app-direccion');
+
+  constructor() {
+    addIcons({ 'location-outline': locationOutline });
+  }
+
+  ngOnInit(): void {
+    this.grupo = this.campo.grupo();
+  }
+}

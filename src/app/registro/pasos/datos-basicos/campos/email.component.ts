@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { addIcons } from 'ionicons';
+import { mailOutline } from 'ionicons/icons';
+import { ControlErrorsDirective } from '../../../../shared/formularios/control-errors.directive';
+import { grupoDelCampo } from './campo';
+
+/** A sample address, shown as the placeholder. */
+export const EMAIL_EJEMPLO = 'contacto@ejemplo.com.co';
+
+@Component({
+  selector: 'app-email',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, ControlErrorsDirective],
+  template: `<div [formGroup]="grupo">
+    <ion-item lines="full">
+      <ion-icon slot="start" name="mail-outline" size="large" color="primary" aria-hidden="true"></ion-icon>
+      <ion-input
+        type="email"
+        [formControlName]="controlKey()"
+        label="Email"
+        labelPlacement="stacked"
+        [placeholder]="ejemplo"
+        [counter]="true"
+        [maxlength]="30"
+      ></ion-input>
+    </ion-item>
+  </div>`,
+})
+export class EmailComponent implements OnInit {
+  readonly controlKey = input('emailCtrl');
+  protected readonly ejemplo = EMAIL_EJEMPLO;
+  protected grupo!: FormGroup;
+  private readonly campo = grupoDelCampo('app-email');
+
+  constructor() {
+    addIcons({ 'mail-outline': mailOutline });
+  }
+
+  ngOnInit(): void {
+    this.grupo = this.campo.grupo();
+  }
+}

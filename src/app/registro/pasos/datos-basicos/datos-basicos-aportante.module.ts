@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ComponentesFormularioModule } from '../../../shared/modulos/componentes-formulario.module';
+import { ModalBuilderModule } from '../../../shared/modulos/modal-builder.module';
+import { PROVEEDORES_FLUJO_DATOS_BASICOS } from '../../flujos/flujos';
+import { RegistroIndependienteForm } from '../../prellenado/registro-independiente-form';
+import { RegistroIndependienteMapper } from '../../prellenado/registro-independiente.mapper';
+import { PROVEEDORES_MODALES } from '../../prellenado/obtener-modales.service';
+import { DatosBasicosAportanteComponent } from './datos-basicos-aportante.component';
+
+@NgModule({
+  imports: [
+    RouterModule.forChild([{ path: '', component: DatosBasicosAportanteComponent }]),
+    ComponentesFormularioModule,
+    ModalBuilderModule,
+    DatosBasicosAportanteComponent,
+  ],
+  // The update flow refills the whole tree, so every lookup of the prefill is at hand.
+  providers: [
+    ...PROVEEDORES_FLUJO_DATOS_BASICOS,
+    RegistroIndependienteMapper,
+    RegistroIndependienteForm,
+    ...PROVEEDORES_MODALES,
+  ],
+})
+export class DatosBasicosAportanteModule {}

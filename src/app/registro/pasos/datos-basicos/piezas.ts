@@ -1,0 +1,17 @@
+import { ComponentesFormularioModule } from '../../../shared/modulos/componentes-formulario.module';
+import { ComponentesSeleccionModule } from '../../../shared/modulos/componentes-seleccion.module';
+import { CelularComponent } from './campos/celular.component';
+import { DireccionComponent } from './campos/direccion.component';
+import { EmailComponent } from './campos/email.component';
+import { NombresComponent } from './campos/nombres.component';
+import { PeriodoActualModalComponent } from './campos/periodo-actual-modal.component';
+
+export const CAMPOS_DATOS_BASICOS = [
+  NombresComponent,
+  EmailComponent,
+  CelularComponent,
+  DireccionComponent,
+  PeriodoActualModalComponent,
+] as const;
+
+export const PIEZAS_DATOS_BASICOS = [ComponentesFormularioModule, ComponentesSeleccionModule, ...CAMPOS_DATOS_BASICOS] as const;
