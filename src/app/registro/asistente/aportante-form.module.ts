@@ -10,7 +10,23 @@ const routes: Routes = [
       {
         path: 'datos-basicos',
         loadChildren: () =>
-          import('../pasos/datos-basicos/datos-basicos-aportante.module').then((m) => m.DatosBasicosAportanteModule),
+          import('../pasos/datos-basicos/datos-basicos-aportante.module').then(
+            (m) => m.DatosBasicosAportanteModule,
+          ),
+      },
+      {
+        path: 'datos-administradora-riesgos',
+        loadChildren: () =>
+          import('../pasos/datos-admin-riesgos/datos-admin-riesgos.module').then(
+            (m) => m.DatosAdminRiesgosModule,
+          ),
+      },
+      {
+        path: 'datos-sistemas-zelvoria',
+        loadChildren: () =>
+          import('../pasos/datos-zelvoria-sistemas/datos-zelvoria-sistemas.module').then(
+            (m) => m.DatosZelvoriaSistemasModule,
+          ),
       },
     ],
   },

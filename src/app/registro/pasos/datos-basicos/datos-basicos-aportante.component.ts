@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, checkmarkCircle, compass } from 'ionicons/icons';
@@ -47,12 +54,18 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
     super();
     addIcons({ compass, 'checkmark-circle': checkmarkCircle, 'arrow-forward-outline': arrowForwardOutline });
     if (this.modoActualizar) {
-      this.formularioDatosBasicos = this.formBuilder.copiaAportanteActualizar.get('datosBasicosAportanteCtrl') as FormGroup;
+      this.formularioDatosBasicos = this.formBuilder.copiaAportanteActualizar.get(
+        'datosBasicosAportanteCtrl',
+      ) as FormGroup;
     } else if (this.formBuilder.copiaAportanteRegistro) {
       this.formularioDatosBasicos = this.formBuilder.copiaAportanteRegistro;
-      void this.mostrarMunicipios(this.pruebaRegistro.tipoFlujoAportante(this.formularioDatosBasicos, this.r));
+      void this.mostrarMunicipios(
+        this.pruebaRegistro.tipoFlujoAportante(this.formularioDatosBasicos, this.r),
+      );
     } else {
-      this.formularioDatosBasicos = this.formBuilder.construirFormularioRegistro().get('datosBasicosAportanteCtrl') as FormGroup;
+      this.formularioDatosBasicos = this.formBuilder
+        .construirFormularioRegistro()
+        .get('datosBasicosAportanteCtrl') as FormGroup;
       this.formBuilder.copiaAportanteRegistro = this.formularioDatosBasicos;
     }
     this.formularioDatosBasicos.events.subscribe(() => this.cdr.markForCheck());
@@ -71,7 +84,8 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
     const desdeFuera = this.entradaDesdeFuera;
     this.entradaDesdeFuera = false;
     this.elementosListaDepartamentos.set(await this.departamentoService.getDepartamentos());
-    const volviendo = this.urlRegistradas.urlAnterior === RutasAportante.rutasAportante['aportante-cotizante'].actualizar;
+    const volviendo =
+      this.urlRegistradas.urlAnterior === RutasAportante.rutasAportante['aportante-cotizante'].actualizar;
     if (!this.modoActualizar || !(desdeFuera || volviendo)) return;
     try {
       const lista = this.pruebaRegistro.tipoFlujoAportante(this.formBuilder.copiaAportanteActualizar, this.r);
@@ -80,7 +94,9 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
       if (!(error instanceof CodigoNoEncontrado)) return;
       // A partial fill: what was found stays, the person is told what was not, and step 1 goes on.
       void this.alertas.alerta('Actualizar Aportante', error.message);
-      await this.mostrarMunicipios(Promise.resolve(this.municipioView.cargarListaMunicipio('onInit', this.formularioDatosBasicos)));
+      await this.mostrarMunicipios(
+        Promise.resolve(this.municipioView.cargarListaMunicipio('onInit', this.formularioDatosBasicos)),
+      );
     } finally {
       this.cdr.markForCheck();
     }
@@ -133,7 +149,9 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
   }
 
   async cargarListaMunicipio(_codigo: string): Promise<void> {
-    await this.mostrarMunicipios(this.pruebaRegistro.tipoFlujoAportante(this.formularioDatosBasicos, this.r, 'evento'));
+    await this.mostrarMunicipios(
+      this.pruebaRegistro.tipoFlujoAportante(this.formularioDatosBasicos, this.r, 'evento'),
+    );
   }
 
   irDatosCotizante(): void {
@@ -152,7 +170,9 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
     }
   }
 
-  private async mostrarMunicipios(resultado: ReturnType<TipoFlujoAportanteService['tipoFlujoAportante']>): Promise<void> {
+  private async mostrarMunicipios(
+    resultado: ReturnType<TipoFlujoAportanteService['tipoFlujoAportante']>,
+  ): Promise<void> {
     const cargada = await this.mostrarDependiente(this.elementosListaMunicipios, resultado);
     this.r.municipioCargado = cargada;
     this.cdr.markForCheck();

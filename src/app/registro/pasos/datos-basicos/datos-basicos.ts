@@ -6,7 +6,8 @@ import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
 
 const NOMBRES_OPCIONALES = ['segundoNombreCtrl', 'segundoApellidoCtrl'];
 const lleno = (v: unknown) => v !== '' && v !== null && v !== undefined;
-const esTipo = (v: unknown): v is TipoDocumentoItem => typeof v === 'object' && v !== null && 'tipoDocumento' in v;
+const esTipo = (v: unknown): v is TipoDocumentoItem =>
+  typeof v === 'object' && v !== null && 'tipoDocumento' in v;
 
 /**
  * "Validar" may go on: period, type and number filled and none of them showing an error. Copies

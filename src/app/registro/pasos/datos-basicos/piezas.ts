@@ -14,4 +14,8 @@ export const CAMPOS_DATOS_BASICOS = [
   PeriodoActualModalComponent,
 ] as const;
 
-export const PIEZAS_DATOS_BASICOS = [ComponentesFormularioModule, ComponentesSeleccionModule, ...CAMPOS_DATOS_BASICOS] as const;
+export const PIEZAS_DATOS_BASICOS = [
+  ComponentesFormularioModule,
+  ComponentesSeleccionModule,
+  ...CAMPOS_DATOS_BASICOS,
+] as const;

@@ -3,7 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, ControlContainer, FormGroup } from '@angular/forms';
 
 /** The enclosing group of a field widget, and a redraw whenever it changes. */
-export function grupoDelCampo(nombre: string): { grupo: () => FormGroup; control: (clave: string) => AbstractControl } {
+export function grupoDelCampo(nombre: string): {
+  grupo: () => FormGroup;
+  control: (clave: string) => AbstractControl;
+} {
   const contenedor = inject(ControlContainer);
   const cdr = inject(ChangeDetectorRef);
   const destroyRef = inject(DestroyRef);

@@ -14,7 +14,13 @@ import { grupoDelCampo } from './campo';
   imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonText],
   template: `<div [formGroup]="grupo">
     <ion-item lines="full">
-      <ion-icon slot="start" name="location-outline" size="large" color="primary" aria-hidden="true"></ion-icon>
+      <ion-icon
+        slot="start"
+        name="location-outline"
+        size="large"
+        color="primary"
+        aria-hidden="true"
+      ></ion-icon>
       <ion-input
         [formControlName]="controlKey()"
         label="Direccion"

@@ -25,7 +25,13 @@ const CAMPOS = [
   template: `<div [formGroup]="grupo">
     @for (c of campos; track c.ctrl) {
       <ion-item lines="full">
-        <ion-icon slot="start" name="checkmark-outline" size="large" color="primary" aria-hidden="true"></ion-icon>
+        <ion-icon
+          slot="start"
+          name="checkmark-outline"
+          size="large"
+          color="primary"
+          aria-hidden="true"
+        ></ion-icon>
         <ion-input
           [formControlName]="c.ctrl"
           [label]="c.label"

@@ -16,8 +16,20 @@ import { grupoDelCampo } from './campo';
   imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonText],
   template: `<div [formGroup]="grupo">
     <ion-item lines="full">
-      <ion-icon slot="start" name="calendar-outline" size="large" color="primary" aria-hidden="true"></ion-icon>
-      <ion-input readonly [formControlName]="controlKey()" label="Periodo" labelPlacement="stacked" placeholder="Periodo"></ion-input>
+      <ion-icon
+        slot="start"
+        name="calendar-outline"
+        size="large"
+        color="primary"
+        aria-hidden="true"
+      ></ion-icon>
+      <ion-input
+        readonly
+        [formControlName]="controlKey()"
+        label="Periodo"
+        labelPlacement="stacked"
+        placeholder="Periodo"
+      ></ion-input>
     </ion-item>
     @if (grupo.get(controlKey())?.hasError('required')) {
       <ion-text color="danger"><small>*Requerido</small></ion-text>
