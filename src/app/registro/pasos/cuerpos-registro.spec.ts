@@ -27,6 +27,7 @@ import {
   PAGO_PSE,
   ValorAcceso,
   cargarDatosSistemasZelvoria,
+  cuerpoRegistro,
   passwordMatchValidator,
   sesionDeRegistro,
 } from './datos-zelvoria-sistemas/datos-zelvoria-sistemas';
@@ -97,7 +98,9 @@ describe('registration and update bodies from a walked record', () => {
     en('/registro-aportante/aportante-form/datos-sistemas-zelvoria');
     cargarDatosArlCcf(m, v, true);
     cargarDatosSistemasZelvoria(m, a);
-    return builder.construirRegistroIndependiente(m, m.fechaRadicacionExterior);
+    return cuerpoRegistro(builder.construirRegistroIndependiente(m, m.fechaRadicacionExterior), m, (t) =>
+      builder.encrypt(t),
+    );
   }
 
   it.each(['57', '59'])(
@@ -165,6 +168,15 @@ describe('registration and update bodies from a walked record', () => {
     expect(cuerpo.usuario).toBe(cifrado('ana.rojas'));
     expect(cuerpo.clave).toBe(cifrado('Segura#2027x'));
     expect(cuerpo).toMatchObject({ modalidad: '2', validacionModalidad: { code: '0', label: 'ASISTIDA' } });
+  });
+
+  it('registration enciphers the access data even when the navigation pair names an update', () => {
+    const m = recorrido();
+    cargarDatosArlCcf(m, { aportanteRiesgosCtrl: riesgos(), aportanteCcfCtrl: caja() }, true);
+    cargarDatosSistemasZelvoria(m, acceso());
+    en('/actualizar-aportante/aportante-form/datos-basicos');
+    const cuerpo = cuerpoRegistro(builder.construirRegistroIndependiente(m), m, (t) => builder.encrypt(t));
+    expect([cuerpo.usuario, cuerpo.clave]).toEqual([cifrado('ana.rojas'), cifrado('Segura#2027x')]);
   });
 
   it('update: the stored mode and access data are sent, never the record’s defaults or clear text', () => {

@@ -16,7 +16,7 @@ import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
 import { RegistroIndependiente } from '../../modelos/registro-independiente';
 import { ConstruirRegistroZelvoriaService } from '../../servicios/construir-registro-zelvoria.service';
 import { RegistroAportanteService } from '../../servicios/registro-aportante.service';
-import { esRechazo, sesionDeRegistro } from './datos-zelvoria-sistemas';
+import { cuerpoRegistro, esRechazo, sesionDeRegistro } from './datos-zelvoria-sistemas';
 
 export const SIN_SESION =
   'Su registro fue exitoso, pero no fue posible iniciar la sesión. Ingrese con su usuario y contraseña.';

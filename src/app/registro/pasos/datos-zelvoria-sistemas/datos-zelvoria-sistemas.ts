@@ -68,3 +68,15 @@ export function sesionDeRegistro(cuerpo: RegistroIndependiente, ahora: Date): Se
 
 /** A registration answer whose `message` is "-1" is a refusal; its text is in `value`. */
 export const esRechazo = (respuesta: { message?: unknown }) => String(respuesta?.message) === '-1';
+
+/**
+ * The registration body: whatever mode the navigation pair names, this step only registers, so
+ * its access data always go enciphered.
+ */
+export function cuerpoRegistro(
+  construido: RegistroIndependiente,
+  m: Pick<RegistroAportanteModel, 'usuario' | 'clave'>,
+  cifrar: (texto: string) => string,
+): RegistroIndependiente {
+  return { ...construido, usuario: cifrar(m.usuario), clave: cifrar(m.clave) };
+}
