@@ -9,10 +9,14 @@ import { ActualizacionAportanteService } from './actualizacion-aportante.service
 import { DatosAdminRiesgosComponent } from './datos-admin-riesgos.component';
 import { ListasArlCcfService } from './listas-arl-ccf.service';
 
+/** The step's own empty path, in a module of its own listed first: it is registered before any other. */
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: DatosAdminRiesgosComponent }])] })
+export class DatosAdminRiesgosRoutingModule {}
+
 /** Step 4 on its own route; the rate and total services are the app's shared ones. */
 @NgModule({
   imports: [
-    RouterModule.forChild([{ path: '', component: DatosAdminRiesgosComponent }]),
+    DatosAdminRiesgosRoutingModule,
     ComponentesFormularioModule,
     ModalBuilderModule,
     DatosAdminRiesgosComponent,

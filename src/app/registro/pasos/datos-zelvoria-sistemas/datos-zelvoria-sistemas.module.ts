@@ -6,10 +6,14 @@ import { PaginasComunModule } from '../../../shared/modulos/paginas-comun.module
 import { AltaAportanteService } from './alta-aportante.service';
 import { DatosZelvoriaSistemasComponent } from './datos-zelvoria-sistemas.component';
 
+/** The step's own empty path, in a module of its own listed first: it is registered before any other. */
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: DatosZelvoriaSistemasComponent }])] })
+export class DatosZelvoriaSistemasRoutingModule {}
+
 /** Step 5 on its own route. */
 @NgModule({
   imports: [
-    RouterModule.forChild([{ path: '', component: DatosZelvoriaSistemasComponent }]),
+    DatosZelvoriaSistemasRoutingModule,
     PaginasComunModule,
     ComponentesFormularioModule,
     ModalBuilderModule,
