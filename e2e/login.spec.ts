@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import usuarios from '../local-backend/demo-users.json' with { type: 'json' };
 import { expect, test } from './fixtures';
+import { almacenDispositivo } from './sesion';
 
 const PASSWORD = usuarios.demo.password;
 
@@ -18,36 +19,6 @@ async function entrar(page: Page, usuario: string, password = PASSWORD): Promise
   await campo(page, 'Usuario').fill(usuario);
   await campo(page, 'Password').fill(password);
   await ingresar(page).click();
-}
-
-/**
- * Everything in the device store (IndexedDB behind @ionic/storage). Opens its own connection and
- * closes it at once, and never creates the database, so the app's own upgrade is never blocked.
- */
-function almacenDispositivo(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const abierta = indexedDB.open('_ionicstorage');
-        abierta.onupgradeneeded = () => abierta.transaction?.abort();
-        abierta.onerror = () => resolve({});
-        abierta.onsuccess = () => {
-          const db = abierta.result;
-          if (!db.objectStoreNames.contains('_ionickv')) {
-            db.close();
-            return resolve({});
-          }
-          const almacen = db.transaction('_ionickv').objectStore('_ionickv');
-          const claves = almacen.getAllKeys();
-          const valores = almacen.getAll();
-          valores.onerror = () => reject(valores.error);
-          valores.onsuccess = () => {
-            db.close();
-            resolve(Object.fromEntries(claves.result.map((k, i) => [String(k), valores.result[i]])));
-          };
-        };
-      }),
-  );
 }
 
 const alerta = (page: Page) => page.locator('ion-alert');

@@ -87,3 +87,33 @@ export async function sembrarAlmacen(page: Page, valores: Record<string, unknown
     );
   await expect.poll(escribir).toBe(true);
 }
+
+/**
+ * Everything in the device store (IndexedDB behind @ionic/storage). Opens its own connection and
+ * closes it at once, and never creates the database, so the app's own upgrade is never blocked.
+ */
+export function almacenDispositivo(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const abierta = indexedDB.open('_ionicstorage');
+        abierta.onupgradeneeded = () => abierta.transaction?.abort();
+        abierta.onerror = () => resolve({});
+        abierta.onsuccess = () => {
+          const db = abierta.result;
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            db.close();
+            return resolve({});
+          }
+          const almacen = db.transaction('_ionickv').objectStore('_ionickv');
+          const claves = almacen.getAllKeys();
+          const valores = almacen.getAll();
+          valores.onerror = () => reject(valores.error);
+          valores.onsuccess = () => {
+            db.close();
+            resolve(Object.fromEntries(claves.result.map((k, i) => [String(k), valores.result[i]])));
+          };
+        };
+      }),
+  );
+}

@@ -18,6 +18,8 @@ import {
   textoRechazo,
 } from './datos-admin-riesgos';
 
+const FALLIDA = Symbol('fallida');
+
 /** The update road's end: the body sent, its answer waited for and told, the session rewritten. */
 @Injectable()
 export class ActualizacionAportanteService {
@@ -55,13 +57,16 @@ export class ActualizacionAportanteService {
       m.fechaRadicacionExterior,
     );
     const cuerpo = cuerpoActualizacion(construido, almacenado);
-    let respuesta: unknown;
-    try {
-      respuesta = await this.alertas.conCargando('Actualizando Información', () =>
+    // The overlay covers the request only; its answer is told once the overlay has closed.
+    const respuesta = await this.alertas
+      .conCargando('Actualizando Información', () =>
         firstValueFrom(this.registroAportanteService.actualizarIndependiente(cuerpo)),
-      );
-    } catch (error) {
-      registrarFallo(error);
+      )
+      .catch((error: unknown) => {
+        registrarFallo(error);
+        return FALLIDA;
+      });
+    if (respuesta === FALLIDA) {
       await this.alertas.mostrarAlertaError(FALLO_REGISTRO);
       return;
     }

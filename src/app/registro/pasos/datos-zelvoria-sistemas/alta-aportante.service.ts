@@ -21,6 +21,8 @@ import { cuerpoRegistro, esRechazo, sesionDeRegistro } from './datos-zelvoria-si
 export const SIN_SESION =
   'Su registro fue exitoso, pero no fue posible iniciar la sesión. Ingrese con su usuario y contraseña.';
 
+type Fin = { respuesta: RespuestaServicio } | { fallo: string };
+
 const textoDe = (error: unknown, otro: string) =>
   esFalloPeticion(error) && error.texto ? error.texto : otro;
 
@@ -41,7 +43,14 @@ export class AltaAportanteService {
   async registrarIndependiente(m: RegistroAportanteModel): Promise<RegistroIndependiente | undefined> {
     const tipo = m.documentoAportante.tipoDocumento.tipoDocumento;
     const numero = m.documentoAportante.numeroDocumento;
-    const respuesta = await this.alertas.conCargando('Generando Planilla', async () => {
+    const construir = this.construirRegistroZelvoria;
+    const cuerpo = cuerpoRegistro(
+      construir.construirRegistroIndependiente(m, m.fechaRadicacionExterior),
+      m,
+      (t) => construir.encrypt(t),
+    );
+    // The overlay covers the requests only; what they end in is told once it has closed.
+    const fin = await this.alertas.conCargando('Generando Planilla', async (): Promise<Fin> => {
       try {
         const existe = await firstValueFrom(
           this.preRegistroValidador.validarUsuarioPreRegistro(tipo, numero),
@@ -49,25 +58,23 @@ export class AltaAportanteService {
         // Told once; the service layer's answer decides.
         if (existe === true) void this.alertas.usuarioRegistradoAlerta(tipo, numero);
       } catch (error) {
-        await this.alertas.mostrarAlertaError(textoDe(error, FALLO_REGISTRO));
-        return undefined;
+        return { fallo: textoDe(error, FALLO_REGISTRO) };
       }
-      const cuerpo = this.construirRegistroZelvoria.construirRegistroIndependiente(
-        m,
-        m.fechaRadicacionExterior,
-      );
       try {
-        const r = await firstValueFrom(this.registroAportanteService.registrarIndependiente(cuerpo));
-        return { cuerpo, r };
+        return {
+          respuesta: await firstValueFrom(this.registroAportanteService.registrarIndependiente(cuerpo)),
+        };
       } catch (error) {
         registrarFallo(error);
-        await this.alertas.mostrarAlertaError(FALLO_REGISTRO);
-        return undefined;
+        return { fallo: FALLO_REGISTRO };
       }
     });
-    if (!respuesta) return undefined;
-    await this.procesarRespuestaRegistro(respuesta.r, respuesta.cuerpo, m.usuario);
-    return respuesta.cuerpo;
+    if ('fallo' in fin) {
+      await this.alertas.mostrarAlertaError(fin.fallo);
+      return undefined;
+    }
+    await this.procesarRespuestaRegistro(fin.respuesta, cuerpo, m.usuario);
+    return cuerpo;
   }
 
   private async procesarRespuestaRegistro(

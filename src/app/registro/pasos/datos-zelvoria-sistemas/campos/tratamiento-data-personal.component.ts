@@ -10,10 +10,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, ControlContainer } from '@angular/forms';
-import type { CheckboxCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -43,9 +41,23 @@ import { cerrarAlDestruir } from '../../../../shared/seleccion/cerrar-al-destrui
     IonButton,
     IonContent,
     IonText,
-    IonCheckbox,
   ],
   templateUrl: 'tratamiento-data-personal.component.html',
+  styles: `
+    .casilla {
+      display: flex;
+      gap: 12px;
+      align-items: flex-start;
+      line-height: 1.4;
+    }
+    .casilla input {
+      flex: none;
+      width: 22px;
+      height: 22px;
+      margin-top: 2px;
+      accent-color: var(--ion-color-zelvoria, #0b4f8a);
+    }
+  `,
 })
 export class TratamientoDataPersonalComponent implements OnInit {
   readonly controlKey = input('autorizoTratamientoDatosCtrl');
@@ -76,8 +88,8 @@ export class TratamientoDataPersonalComponent implements OnInit {
   /** The sheet closes, by "Cerrar" or otherwise, only while the box is ticked. */
   protected readonly puedeCerrar = async (): Promise<boolean> => this.marcado();
 
-  protected marcar(evento: CheckboxCustomEvent): void {
-    this.marcado.set(evento.detail.checked);
-    this.control.setValue(evento.detail.checked ? 'SI' : 'NO');
+  protected marcar(marcado: boolean): void {
+    this.marcado.set(marcado);
+    this.control.setValue(marcado ? 'SI' : 'NO');
   }
 }
