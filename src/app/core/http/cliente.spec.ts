@@ -87,6 +87,7 @@ describe('ClienteHttp', () => {
     api.get(app`lista/${'a/b'}`, pasarFallo()).subscribe();
     const segunda = http.expectOne(URL_APP);
     expect(segunda.request.headers.get('Authorization')).toBe('Bearer tk-2');
+    // Answered, so that no open request reaches its time limit in a later test.
     segunda.flush([]);
   });
 

@@ -4,7 +4,10 @@ import { ActualizarEmpleadoPage, RegistroAportantePage } from './anfitrion.page'
 import { RegistroFormularioService } from './registro-formulario.service';
 
 const hijos = (): Routes => [
-  { path: '', loadChildren: () => import('./formularios-usuarios.module').then((m) => m.FormulariosUsuariosModule) },
+  {
+    path: '',
+    loadChildren: () => import('./formularios-usuarios.module').then((m) => m.FormulariosUsuariosModule),
+  },
 ];
 
 @NgModule({

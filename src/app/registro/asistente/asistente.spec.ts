@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
-import { of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { QualifyingsService } from '../../shared/formularios/qualifyings.service';
+import { RegistroAportanteModel } from '../modelos/registro-aportante.model';
 import { isActualizarRegistro } from './modo';
+import { PasoAsistente } from './paso-asistente';
 import { RegistroFormularioService, todosCamposPresentes } from './registro-formulario.service';
 import { RutasAportante } from './rutas-aportante';
 
@@ -47,7 +49,10 @@ describe('the wizard frame', () => {
 
     beforeEach(() => {
       TestBed.configureTestingModule({
-        providers: [RegistroFormularioService, { provide: QualifyingsService, useValue: { checkIfQualifyingExists: () => of(false) } }],
+        providers: [
+          RegistroFormularioService,
+          { provide: QualifyingsService, useValue: { checkIfQualifyingExists: () => of(false) } },
+        ],
       });
       servicio = TestBed.inject(RegistroFormularioService);
       arbol = servicio.construirFormularioRegistro();
@@ -95,12 +100,45 @@ describe('the wizard frame', () => {
     });
 
     it('returns every control to its initial value on reset, and keeps the trees apart', () => {
-      const nombre = servicio.formularioAportante.get('datosBasicosAportanteCtrl.nombreAportanteCtrl.primerNombreCtrl')!;
+      const nombre = servicio.formularioAportante.get(
+        'datosBasicosAportanteCtrl.nombreAportanteCtrl.primerNombreCtrl',
+      )!;
       nombre.setValue('Ana');
-      expect(servicio.copiaAportanteActualizar.get('datosBasicosAportanteCtrl.nombreAportanteCtrl.primerNombreCtrl')!.value).toBe('');
+      expect(
+        servicio.copiaAportanteActualizar.get(
+          'datosBasicosAportanteCtrl.nombreAportanteCtrl.primerNombreCtrl',
+        )!.value,
+      ).toBe('');
       servicio.formularioAportante.reset();
       expect(nombre.value).toBe('');
-      expect(servicio.formularioAportante.get('datosTipoCotizanteCtrl.cuarentaPorcientoSalarioCtrl')!.value).toBe(0);
+      expect(
+        servicio.formularioAportante.get('datosTipoCotizanteCtrl.cuarentaPorcientoSalarioCtrl')!.value,
+      ).toBe(0);
     });
+  });
+});
+
+describe('the step base', () => {
+  it('clears the typed password once the registration is answered or has failed', () => {
+    const registro = new RegistroAportanteModel();
+    // The step's services play no part here: only the record and the sending.
+    const paso = Object.create(PasoAsistente.prototype) as {
+      registroAportanteModel: RegistroAportanteModel;
+      olvidandoClave: <T>(o: Observable<T>) => Observable<T>;
+    };
+    paso.registroAportanteModel = registro;
+    for (const fin of ['answer', 'failure'] as const) {
+      Object.assign(registro, { clave: 'Secreta2027*', confirmarClave: 'Secreta2027*' });
+      const respuesta = new Subject<string>();
+      paso.olvidandoClave(respuesta).subscribe({ error: () => undefined });
+      expect(registro.clave).toBe('Secreta2027*');
+      if (fin === 'answer') {
+        respuesta.next('ok');
+        respuesta.complete();
+      } else {
+        respuesta.error(new Error('caido'));
+      }
+      expect([registro.clave, registro.confirmarClave]).toEqual(['', '']);
+    }
   });
 });

@@ -7,12 +7,20 @@ import { AportanteFormModule } from './aportante-form.module';
 import { RegistroFormularioService } from './registro-formulario.service';
 
 const routes: Routes = [
-  { path: 'modulo-aportante-form', loadChildren: () => import('./aportante-form.module').then((m) => m.AportanteFormModule) },
+  {
+    path: 'modulo-aportante-form',
+    loadChildren: () => import('./aportante-form.module').then((m) => m.AportanteFormModule),
+  },
 ];
 
 /** The user forms: each host's wizard (and its own form service and registry checks). */
 @NgModule({
   imports: [RouterModule.forChild(routes), AportanteFormModule],
-  providers: [RegistroFormularioService, ConstructorFormulariosService, ConsultaEntidadesExternasService, AlertaBuilder],
+  providers: [
+    RegistroFormularioService,
+    ConstructorFormulariosService,
+    ConsultaEntidadesExternasService,
+    AlertaBuilder,
+  ],
 })
 export class FormulariosUsuariosModule {}

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { merge } from 'rxjs';
+import { Observable, finalize, merge } from 'rxjs';
 import { CodeLabel } from '../../shared/seleccion/modelos';
 import { ObtenerRegistroService } from '../modelos/obtener-registro.service';
 import { RegistroAportanteModel } from '../modelos/registro-aportante.model';
@@ -52,6 +52,14 @@ export abstract class PasoAsistente {
   }
 
   /**
+   * Sends the registration; once it has been answered (or failed) the plain password typed in
+   * step 5 leaves the record, so no later request can carry it.
+   */
+  protected olvidandoClave<T>(envio: Observable<T>): Observable<T> {
+    return envio.pipe(finalize(() => olvidarClave(this.registroAportanteModel)));
+  }
+
+  /**
    * A signal that follows a control's value and state, so that computed checks redraw under
    * OnPush and zoneless change detection. Call it from the constructor or ngOnInit.
    */
@@ -77,4 +85,10 @@ export abstract class PasoAsistente {
     if (lista !== null) opciones.set([...lista]);
     return r.listaCargada;
   }
+}
+
+/** Clears the typed password pair from the wizard record. */
+export function olvidarClave(registro: RegistroAportanteModel): void {
+  registro.clave = '';
+  registro.confirmarClave = '';
 }

@@ -47,7 +47,11 @@ export class TipoCotizanteService {
 export class SubTipoCotizanteService {
   private readonly api = inject(ClienteHttp);
 
-  getSubTipoCotizante(tipoDocumento: string, numeroDocumento: string, tipoCotizante: string): Promise<CodeLabel[]> {
+  getSubTipoCotizante(
+    tipoDocumento: string,
+    numeroDocumento: string,
+    tipoCotizante: string,
+  ): Promise<CodeLabel[]> {
     return listaEsperada(
       this.api,
       app`personasPensionadas/${tipoDocumento}/${numeroDocumento}?TIPO_COTIZANTE=${tipoCotizante}`,

@@ -35,12 +35,21 @@ describe('catalogue services', () => {
 
   const llamadas = (): Llamada[] => [
     ['departments', () => TestBed.inject(DepartamentoService).getDepartamentos(), SRV + 'lists/DEPARTAMENTO'],
-    ['municipalities', () => TestBed.inject(MunicipiosService).getMunicipios('05 /'), APP + 'listsMunicipiosByDpto/05%20%2F'],
-    ['activities', () => TestBed.inject(ActividadEconomicaService).getActividadEconomica(), APP + 'lists/ACTIVIDAD_ECONOMICA'],
+    [
+      'municipalities',
+      () => TestBed.inject(MunicipiosService).getMunicipios('05 /'),
+      APP + 'listsMunicipiosByDpto/05%20%2F',
+    ],
+    [
+      'activities',
+      () => TestBed.inject(ActividadEconomicaService).getActividadEconomica(),
+      APP + 'lists/ACTIVIDAD_ECONOMICA',
+    ],
     [
       'contributor types',
       () => TestBed.inject(TipoCotizanteService).getTipoCotizante('PA', 'A&B=1'),
-      SRV + 'lists/TIPO_COTIZANTE/REGISTRO_INDEPENDIENTE_APP?TIPO_IDENTIFICACION=PA&NUMERO_IDENTIFICACION=A%26B%3D1',
+      SRV +
+        'lists/TIPO_COTIZANTE/REGISTRO_INDEPENDIENTE_APP?TIPO_IDENTIFICACION=PA&NUMERO_IDENTIFICACION=A%26B%3D1',
     ],
     [
       'sub-types',
@@ -49,18 +58,31 @@ describe('catalogue services', () => {
     ],
     [
       'pension funds',
-      () => TestBed.inject(AdministradorasFondoPensionService).getAdministradorasFondoPension('3', '0', 'N', '2026-12'),
+      () =>
+        TestBed.inject(AdministradorasFondoPensionService).getAdministradorasFondoPension(
+          '3',
+          '0',
+          'N',
+          '2026-12',
+        ),
       SRV +
         'lists/administradoras/PENSION_ADM?TIPO_COTIZANTE=3&&SUBTIPO_COTIZANTE=0&&PERIODO_PENSION=2026-12&&PENSION_INDICADOR_TARIFA_ESPECIAL=0&&EXTRANJERO_NO_OBLIGADO_COTIZAR_PENSION=N',
     ],
     [
       'indicators',
-      () => TestBed.inject(AdministradorasFondoPensionService).getIndicadorTarifaEspecial('2026', '12', '3', '0'),
+      () =>
+        TestBed.inject(AdministradorasFondoPensionService).getIndicadorTarifaEspecial('2026', '12', '3', '0'),
       APP + 'getIndicadorTarifaEspecial/2026/12/3/0',
     ],
     [
       'health providers',
-      () => TestBed.inject(EntidadesPrestadorasSaludService).getEntidadesPrestadorasSalud('3', '0', 'S', '2026-12'),
+      () =>
+        TestBed.inject(EntidadesPrestadorasSaludService).getEntidadesPrestadorasSalud(
+          '3',
+          '0',
+          'S',
+          '2026-12',
+        ),
       SRV +
         'lists/administradoras/SALUD_ADM?TIPO_COTIZANTE=3&&SUBTIPO_COTIZANTE=0&&PERIODO_PENSION=2026-12&&COLOMBIANO_RADICADO_EXTERIOR=S&&COTIZANTE_EXONERADO_PAGO_SALUD_PARAFISCALES=N',
     ],
@@ -69,27 +91,48 @@ describe('catalogue services', () => {
       () => TestBed.inject(AdministradoraRiesgosService).getAdministradorasRiesgos('3', '2026-12'),
       SRV + 'lists/administradoras/RIESGOS_ADM?TIPO_COTIZANTE=3&&PERIODO_PENSION=2026-12',
     ],
-    ['risk classes', () => TestBed.inject(AdministradoraRiesgosService).getClaseRiesgo('59', '12'), APP + 'getClasesRiego/SINARP'],
-    ['risk activities', () => TestBed.inject(AdministradoraRiesgosService).getActividadesRiesgo(), SRV + 'lists/ACTIVIDAD_RIESGOS'],
+    [
+      'risk classes',
+      () => TestBed.inject(AdministradoraRiesgosService).getClaseRiesgo('59', '12'),
+      APP + 'getClasesRiego/SINARP',
+    ],
+    [
+      'risk activities',
+      () => TestBed.inject(AdministradoraRiesgosService).getActividadesRiesgo(),
+      SRV + 'lists/ACTIVIDAD_RIESGOS',
+    ],
     [
       'family funds',
       () =>
-        TestBed.inject(CajasAdminCompensacionService).getAdministradorasCajaCompensacionByDpto('11', '3', '0', '2026-12', '1032'),
+        TestBed.inject(CajasAdminCompensacionService).getAdministradorasCajaCompensacionByDpto(
+          '11',
+          '3',
+          '0',
+          '2026-12',
+          '1032',
+        ),
       SRV +
         'lists/administradoras/PARAFISCALES_CAJAS_ADM_DEP?TIPO_COTIZANTE=3&&SUBTIPO_COTIZANTE=0&&PERIODO_PENSION=2026-12&&PENSION_INDICADOR_TARIFA_ESPECIAL=0&&DEPARTAMENTO=11&&APORTANTE_NRO_IDENTIFICACION=1032',
     ],
-    ['family-fund rates', () => TestBed.inject(CajasAdminCompensacionService).getTarifasCajasCompensacionFamiliar('3'), SRV + 'TARIFAS_CAJAS/3'],
+    [
+      'family-fund rates',
+      () => TestBed.inject(CajasAdminCompensacionService).getTarifasCajasCompensacionFamiliar('3'),
+      SRV + 'TARIFAS_CAJAS/3',
+    ],
   ];
 
-  it.each(llamadas().map(([n], k) => [n, k] as const))('%s: one GET with the token, values encoded', async (_n, k) => {
-    const [, llamar, url] = llamadas()[k];
-    const lista = llamar();
-    const req = http.expectOne(url);
-    expect(req.request.method).toBe('GET');
-    expect(req.request.headers.get('Authorization')).toBe('Bearer tk');
-    req.flush([i('1-0.00522'), i('7')]);
-    expect((await lista).length).toBeGreaterThan(0);
-  });
+  it.each(llamadas().map(([n], k) => [n, k] as const))(
+    '%s: one GET with the token, values encoded',
+    async (_n, k) => {
+      const [, llamar, url] = llamadas()[k];
+      const lista = llamar();
+      const req = http.expectOne(url);
+      expect(req.request.method).toBe('GET');
+      expect(req.request.headers.get('Authorization')).toBe('Bearer tk');
+      req.flush([i('1-0.00522'), i('7')]);
+      expect((await lista).length).toBeGreaterThan(0);
+    },
+  );
 
   const fallos: [string, (r: ReturnType<HttpTestingController['expectOne']>) => void][] = [
     ['a network failure', (r) => r.error(new ProgressEvent('error'))],

@@ -1,6 +1,9 @@
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
-import { ClienteHttp, app, esLista, pasarFallo, servicios } from '../../core/http/cliente';
+import { Observable, retry } from 'rxjs';
+import { ClienteHttp, servicios } from '../../core/http/cliente';
+import { encabezados } from '../../core/http/peticiones';
+import { environment } from '../../environment';
 import { CodeLabel } from '../../shared/seleccion/modelos';
 import { InfoTarifas } from '../tarifas/info-tarifas';
 import { listaEsperada } from './lista-esperada';
@@ -8,6 +11,7 @@ import { listaEsperada } from './lista-esperada';
 @Injectable({ providedIn: 'root' })
 export class EntidadesPrestadorasSaludService {
   private readonly api = inject(ClienteHttp);
+  private readonly http = inject(HttpClient);
 
   /**
    * The resident-abroad flag is sent as the step gives it: the service layer's list then matches
@@ -27,6 +31,10 @@ export class EntidadesPrestadorasSaludService {
 
   /** Unlike the catalogue lists, this one fails: the transport error reaches the caller. */
   getObtenerTarifasSalud(info: InfoTarifas): Observable<CodeLabel[]> {
-    return this.api.post(app`getTarifasSalud`, info, pasarFallo(3), { forma: esLista<CodeLabel> });
+    return this.http
+      .post<CodeLabel[]>(environment.baseUrl + '/getTarifasSalud', info, {
+        headers: encabezados({ json: true }),
+      })
+      .pipe(retry({ count: 2 }));
   }
 }

@@ -21,10 +21,16 @@ export class BDUAService {
   }
 
   validarCotizante69(tipo: string, numero: string, periodo: string): Observable<unknown> {
-    return this.una(this.api.get(servicios`persona/${tipo}/${numero}/${periodo}`, O_VACIO, { forma: cualquiera }));
+    return this.una(
+      this.api.get(servicios`persona/${tipo}/${numero}/${periodo}`, O_VACIO, { forma: cualquiera }),
+    );
   }
 
-  obtenerInformacionCotizante(tipo: string, numero: string, periodo: string): Observable<ICotizanteUnificado | ''> {
+  obtenerInformacionCotizante(
+    tipo: string,
+    numero: string,
+    periodo: string,
+  ): Observable<ICotizanteUnificado | ''> {
     return forkJoin([
       this.obtenerBDUA(tipo, numero),
       this.obtenerRUAF(tipo, numero),

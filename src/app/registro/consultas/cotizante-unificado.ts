@@ -67,7 +67,11 @@ const esRegistro = (r: unknown): r is Respuesta => typeof r === 'object' && r !=
 const cadena = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The merge of the three answers; "" when neither the health nor the solidarity registry names him. */
-export function unificarCotizante(bdua: unknown, ruaf: unknown, solidario: unknown): ICotizanteUnificado | '' {
+export function unificarCotizante(
+  bdua: unknown,
+  ruaf: unknown,
+  solidario: unknown,
+): ICotizanteUnificado | '' {
   const salud = nombraPersona(bdua, 'primerNombre', 'primerApellido') ? bdua : null;
   const s69 = nombraPersona(solidario, 'primerNombreContS', 'primerApellidoContS') ? solidario : null;
   const pension = esRegistro(ruaf) && (ruaf['codigoAfp'] ?? '') !== '' ? ruaf : null;

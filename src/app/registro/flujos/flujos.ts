@@ -19,13 +19,20 @@ export class MunicipioView {
   private readonly municipios = inject(MunicipiosService);
   private readonly dependiente = new ListaDependiente();
 
-  cargarListaMunicipio(accion: Accion, grupo: AbstractControl): ResultadoLista & { listaMunicipio: ResultadoLista['lista'] } {
+  cargarListaMunicipio(
+    accion: Accion,
+    grupo: AbstractControl,
+  ): ResultadoLista & { listaMunicipio: ResultadoLista['lista'] } {
     const ubicacion = grupo.get('departamentoCtrl')
       ? grupo
-      : (grupo.get('datosBasicosAportanteCtrl.ubicacionAportanteCtrl') ?? grupo.get('ubicacionAportanteCtrl'));
+      : (grupo.get('datosBasicosAportanteCtrl.ubicacionAportanteCtrl') ??
+        grupo.get('ubicacionAportanteCtrl'));
     if (!ubicacion) throw new Error('MunicipioView: el formulario no tiene ubicación');
-    const r = this.dependiente.cargar(accion, ubicacion.get('departamentoCtrl')!, ubicacion.get('municipioCtrl')!, (c) =>
-      this.municipios.getMunicipios(c),
+    const r = this.dependiente.cargar(
+      accion,
+      ubicacion.get('departamentoCtrl')!,
+      ubicacion.get('municipioCtrl')!,
+      (c) => this.municipios.getMunicipios(c),
     );
     return { ...r, listaMunicipio: r.lista };
   }
@@ -58,7 +65,12 @@ export interface PasoFlujo {
   /** Step 1 asks whether to start afresh over data left by an earlier run. */
   readonly preguntaProcesoAnterior: boolean;
   lider(formulario: AbstractControl): AbstractControl | null;
-  cargar(accion: Accion, formulario: AbstractControl, tipoDocumento: string, numeroDocumento: string): ResultadoLista;
+  cargar(
+    accion: Accion,
+    formulario: AbstractControl,
+    tipoDocumento: string,
+    numeroDocumento: string,
+  ): ResultadoLista;
   marcar(registro: RegistroAportanteModel, listaCargada: boolean): void;
 }
 
@@ -93,24 +105,36 @@ export class FlujoRegistroAportanteService {
     const lider = this.paso.lider(formulario);
     const documento = formulario.get('datosBasicosAportanteCtrl.documentoAportanteCtrl');
     const tipoForm: unknown = documento?.get('tipoDocumentoCtrl')?.value;
-    const tipo = (esElegido(tipoForm) && texto((tipoForm as { tipoDocumento?: unknown }).tipoDocumento)) ||
+    const tipo =
+      (esElegido(tipoForm) && texto((tipoForm as { tipoDocumento?: unknown }).tipoDocumento)) ||
       texto(registro.documentoAportante.tipoDocumento?.tipoDocumento);
-    const numero = texto(documento?.get('numeroDocumentoCtrl')?.value) || texto(registro.documentoAportante.numeroDocumento);
+    const numero =
+      texto(documento?.get('numeroDocumentoCtrl')?.value) ||
+      texto(registro.documentoAportante.numeroDocumento);
 
     let resultado: ResultadoLista;
     if (lider && esElegido(lider.value) && accion === 'evento') {
       resultado = this.paso.cargar('evento', formulario, tipo, numero);
     } else if (lider && esElegido(lider.value)) {
       const volviendo =
-        this.urls.getDatosUrlAportante$.urlAnterior === RutasAportante.rutasAportante['aportante-cotizante'].registro;
-      if (this.paso.preguntaProcesoAnterior && !volviendo && (await this.alertasBuilder.alertaDatosPrellenados())) {
+        this.urls.getDatosUrlAportante$.urlAnterior ===
+        RutasAportante.rutasAportante['aportante-cotizante'].registro;
+      if (
+        this.paso.preguntaProcesoAnterior &&
+        !volviendo &&
+        (await this.alertasBuilder.alertaDatosPrellenados())
+      ) {
         this.empezarDeNuevo(formulario, registro);
       } else {
         registro.showNames = registro.bloqueoPrimeraSeccion = registro.showBotonBDUA = true;
       }
       resultado = this.paso.cargar('onInit', formulario, tipo, numero);
     } else {
-      registro.bloqueoPrimeraSeccion = registro.showNames = registro.municipioCargado = registro.showBotonBDUA = false;
+      registro.bloqueoPrimeraSeccion =
+        registro.showNames =
+        registro.municipioCargado =
+        registro.showBotonBDUA =
+          false;
       resultado = this.paso.cargar('onInit', formulario, tipo, numero);
     }
     this.paso.marcar(registro, resultado.listaCargada);
@@ -135,12 +159,20 @@ export class FlujoActualizarAportanteService {
   private readonly registroIndependienteMapper = inject(RegistroIndependienteMapper);
   private readonly registroIndependienteForm = inject(RegistroIndependienteForm);
 
-  async flujoActualizarAportante(formulario: FormGroup, registro: RegistroAportanteModel): Promise<ResultadoLista> {
+  async flujoActualizarAportante(
+    formulario: FormGroup,
+    registro: RegistroAportanteModel,
+  ): Promise<ResultadoLista> {
     if (this.paso.preguntaProcesoAnterior) registro.showNames = registro.showBotonBDUA = true;
     const guardado = await this.registroIndependienteMapper.getRegistroIndependiente();
     if (!guardado) throw new Error('No se pudo leer el registro guardado');
     await this.registroIndependienteForm.llenarReactiveForm(formulario, guardado);
-    return this.paso.cargar('onInit', formulario, texto(guardado.tipoIdentificacion), texto(guardado.nroIdentificacion));
+    return this.paso.cargar(
+      'onInit',
+      formulario,
+      texto(guardado.tipoIdentificacion),
+      texto(guardado.nroIdentificacion),
+    );
   }
 }
 
@@ -155,7 +187,11 @@ export class TipoFlujoAportanteService {
     return isActualizarRegistro(url);
   }
 
-  tipoFlujoAportante(formulario: FormGroup, registro: RegistroAportanteModel, accion?: Accion): Promise<ResultadoLista> {
+  tipoFlujoAportante(
+    formulario: FormGroup,
+    registro: RegistroAportanteModel,
+    accion?: Accion,
+  ): Promise<ResultadoLista> {
     if (this.isActualizarRegistro(this.router.url) && accion !== 'evento') {
       return this.actualizarFlujo.flujoActualizarAportante(formulario, registro);
     }
@@ -175,7 +211,9 @@ export const PROVEEDORES_FLUJO_DATOS_BASICOS: Provider[] = [
       const municipios = inject(MunicipioView);
       return {
         preguntaProcesoAnterior: true,
-        lider: (f) => f.get('documentoAportanteCtrl.tipoDocumentoCtrl') ?? f.get('datosBasicosAportanteCtrl.documentoAportanteCtrl.tipoDocumentoCtrl'),
+        lider: (f) =>
+          f.get('documentoAportanteCtrl.tipoDocumentoCtrl') ??
+          f.get('datosBasicosAportanteCtrl.documentoAportanteCtrl.tipoDocumentoCtrl'),
         cargar: (accion, f) => municipios.cargarListaMunicipio(accion, f),
         marcar: (r, cargada) => (r.municipioCargado = cargada),
       };

@@ -70,7 +70,10 @@ export class DatosBasicosModalesService {
           tipos = [];
         }
         const tipo = tipos.find((t) => t.tipoDocumento === r.tipoIdentificacion);
-        if (!tipo) throw new CodigoNoEncontrado('Tipo documento con el código ' + txt(r.tipoIdentificacion) + ' no encontrado');
+        if (!tipo)
+          throw new CodigoNoEncontrado(
+            'Tipo documento con el código ' + txt(r.tipoIdentificacion) + ' no encontrado',
+          );
         return tipo;
       }
       default:
@@ -117,16 +120,27 @@ export class DatosAdminFondosEntidadSaludService {
     switch (campo) {
       case 'administradoraFondosPension':
         return buscar(
-          await this.pension.getAdministradorasFondoPension(tipo, sub, sn(r.extranjeroNoObligadoCotizarPension), mes),
+          await this.pension.getAdministradorasFondoPension(
+            tipo,
+            sub,
+            sn(r.extranjeroNoObligadoCotizarPension),
+            mes,
+          ),
           r.pensionAdministradora,
-          falla('Administradora de fondos de pensión con el código ' + txt(r.pensionAdministradora) + ' no encontrado'),
+          falla(
+            'Administradora de fondos de pensión con el código ' +
+              txt(r.pensionAdministradora) +
+              ' no encontrado',
+          ),
         );
       case 'indicadorTarifaEspecialPension':
         return buscar(
           await this.pension.getIndicadorTarifaEspecial(mes.substring(0, 4), mes.substring(5, 7), tipo, sub),
           txt(r.indicadorTarifaEspecial),
           falla(
-            'Tarifa especial de fondos de pensión con el código ' + txt(r.indicadorTarifaEspecial) + ' no encontrado',
+            'Tarifa especial de fondos de pensión con el código ' +
+              txt(r.indicadorTarifaEspecial) +
+              ' no encontrado',
           ),
         );
       case 'entidadPrestadoraSalud':
@@ -151,10 +165,14 @@ export class DatosAdminRiesgosCajasFamiliarService {
     const sub = txt(r.subtipoCotizante);
     switch (campo) {
       case 'administradoraRiesgosLaborales':
-        return buscar(await this.riesgos.getAdministradorasRiesgos(tipo, periodo()), r.riesgosAdministradora, () => ({
-          code: 'SINARP',
-          label: 'SINARP',
-        }));
+        return buscar(
+          await this.riesgos.getAdministradorasRiesgos(tipo, periodo()),
+          r.riesgosAdministradora,
+          () => ({
+            code: 'SINARP',
+            label: 'SINARP',
+          }),
+        );
       case 'claseRiesgosLaborales':
         return buscar(
           await this.riesgos.getClaseRiesgo(tipo, sub),
@@ -162,7 +180,10 @@ export class DatosAdminRiesgosCajasFamiliarService {
           () => ({ code: '0', label: 'SINARP' }),
         );
       case 'actividadRiesgosLaborales':
-        return buscar(await this.riesgos.getActividadesRiesgo(), r.actividadRiesgos, () => ({ code: '0', label: '0' }));
+        return buscar(await this.riesgos.getActividadesRiesgo(), r.actividadRiesgos, () => ({
+          code: '0',
+          label: '0',
+        }));
       case 'cajasCompensacionFamiliar':
         return buscar(
           await this.cajas.getAdministradorasCajaCompensacionByDpto(
@@ -191,7 +212,9 @@ export class DatosAdminRiesgosCajasFamiliarService {
 export class ObtenerModalesService {
   private readonly datosBasicosModales = inject(DatosBasicosModalesService);
   private readonly datosCotizanteModales = inject(DatosCotizanteModalesService, { optional: true });
-  private readonly datosAdminFondosEntidadSalud = inject(DatosAdminFondosEntidadSaludService, { optional: true });
+  private readonly datosAdminFondosEntidadSalud = inject(DatosAdminFondosEntidadSaludService, {
+    optional: true,
+  });
   private readonly datosAdminRiesgosCajasFamiliar = inject(DatosAdminRiesgosCajasFamiliarService, {
     optional: true,
   });

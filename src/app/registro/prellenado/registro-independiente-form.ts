@@ -18,7 +18,10 @@ export class RegistroIndependienteForm {
     const m = this.obtenerModales;
     const basicos = 'datosBasicosAportanteCtrl.';
 
-    poner(basicos + 'documentoAportanteCtrl.tipoDocumentoCtrl', await m.obtenerDatosBasicos('tipoDocumento', 'modal', r));
+    poner(
+      basicos + 'documentoAportanteCtrl.tipoDocumentoCtrl',
+      await m.obtenerDatosBasicos('tipoDocumento', 'modal', r),
+    );
     poner(basicos + 'documentoAportanteCtrl.numeroDocumentoCtrl', txt(r.nroIdentificacion));
     poner(basicos + 'nombreAportanteCtrl.primerNombreCtrl', txt(r.primerNombre));
     poner(basicos + 'nombreAportanteCtrl.segundoNombreCtrl', txt(r.segundoNombre));
@@ -28,24 +31,39 @@ export class RegistroIndependienteForm {
     poner(basicos + 'telefonoCtrl', txt(r.celular));
     poner(basicos + 'direccionCtrl', txt(r.direccion));
     poner(basicos + 'periodoCtrl', periodo);
-    poner(basicos + 'ubicacionAportanteCtrl.departamentoCtrl', await m.obtenerDatosBasicos('departamento', 'modal', r));
-    poner(basicos + 'ubicacionAportanteCtrl.municipioCtrl', await m.obtenerDatosBasicos('municipio', 'modal', r));
+    poner(
+      basicos + 'ubicacionAportanteCtrl.departamentoCtrl',
+      await m.obtenerDatosBasicos('departamento', 'modal', r),
+    );
+    poner(
+      basicos + 'ubicacionAportanteCtrl.municipioCtrl',
+      await m.obtenerDatosBasicos('municipio', 'modal', r),
+    );
 
     const cotizante = 'datosTipoCotizanteCtrl.aportanteCotizanteCtrl.';
-    poner(cotizante + 'actividadEconomicaCtrl', await m.obtenerDatosCotizante('actividadEconomica', 'modal', r));
+    poner(
+      cotizante + 'actividadEconomicaCtrl',
+      await m.obtenerDatosCotizante('actividadEconomica', 'modal', r),
+    );
     poner(cotizante + 'tipoCotizanteCtrl', await m.obtenerDatosCotizante('tipoCotizante', 'modal', r));
     poner(cotizante + 'subTipoCotizanteCtrl', await m.obtenerDatosCotizante('subTipoCotizante', 'modal', r));
 
     const afp = 'datosAportanteAFPEPSCtrl.aportanteAFPCtrl.';
     poner(afp + 'codigoAFPCtrl', await m.obtenerDatosEPSAFP('administradoraFondosPension', 'modal', r));
-    poner(afp + 'indicadorTarifaEspecialCtrl', await m.obtenerDatosEPSAFP('indicadorTarifaEspecialPension', 'modal', r));
+    poner(
+      afp + 'indicadorTarifaEspecialCtrl',
+      await m.obtenerDatosEPSAFP('indicadorTarifaEspecialPension', 'modal', r),
+    );
     poner(afp + 'tarifaAfpCtrl', { code: txt(r.pensionTarifa), label: txt(r.pensionTarifa) });
     const eps = 'datosAportanteAFPEPSCtrl.aportanteEPSCtrl.';
     poner(eps + 'codigoEPSCtrl', await m.obtenerDatosEPSAFP('entidadPrestadoraSalud', 'modal', r));
     poner(eps + 'tarifaEpsCtrl', { code: txt(r.saludTarifa), label: txt(r.saludTarifa) });
 
     const arl = 'datosAdministradoraRiesgosCtrl.aportanteRiesgosCtrl.';
-    poner(arl + 'codigoRiesgosCtrl', await m.obtenerDatosCCFARL('administradoraRiesgosLaborales', 'modal', r));
+    poner(
+      arl + 'codigoRiesgosCtrl',
+      await m.obtenerDatosCCFARL('administradoraRiesgosLaborales', 'modal', r),
+    );
     poner(arl + 'claseRiesgoCtrl', await m.obtenerDatosCCFARL('claseRiesgosLaborales', 'modal', r));
     poner(arl + 'actividadRiesgoCtrl', await m.obtenerDatosCCFARL('actividadRiesgosLaborales', 'modal', r));
     poner(

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ComponentesFormularioModule } from '../../../shared/modulos/componentes-formulario.module';
-import { ModalBuilderModule } from '../../../shared/modulos/modal-builder.module';
+import { ComponentesSeleccionModule } from '../../../shared/modulos/componentes-seleccion.module';
 import { PROVEEDORES_FLUJO_DATOS_BASICOS } from '../../flujos/flujos';
 import { RegistroIndependienteForm } from '../../prellenado/registro-independiente-form';
 import { RegistroIndependienteMapper } from '../../prellenado/registro-independiente.mapper';
@@ -16,7 +16,8 @@ export class DatosBasicosAportanteRoutingModule {}
   imports: [
     DatosBasicosAportanteRoutingModule,
     ComponentesFormularioModule,
-    ModalBuilderModule,
+    // The selection widgets without the grouping module's own route, which would take this empty path.
+    ComponentesSeleccionModule,
     DatosBasicosAportanteComponent,
   ],
   // The update flow refills the whole tree, so every lookup of the prefill is at hand.

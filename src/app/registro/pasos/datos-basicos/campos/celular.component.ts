@@ -9,7 +9,7 @@ import { callOutline } from 'ionicons/icons';
 import { ControlErrorsDirective } from '../../../../shared/formularios/control-errors.directive';
 import { grupoDelCampo } from './campo';
 
-/** Only digits, at most ten. */
+/** Only digits, at most ten; a pasted number with blanks or dashes keeps all its digits. */
 export function soloCelular(texto: string): string {
   return texto.replace(/\D/g, '').substring(0, 10);
 }
@@ -28,7 +28,6 @@ export function soloCelular(texto: string): string {
         label="Celular"
         labelPlacement="stacked"
         placeholder="xxxxxxxxxx"
-        [maxlength]="10"
         (ionInput)="filtrar($event)"
       ></ion-input>
     </ion-item>
