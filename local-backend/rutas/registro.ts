@@ -26,20 +26,31 @@ export function salarioMinimo(anio: string): number {
   return SALARIO_MINIMO[anio] ?? SALARIO_MINIMO['2026'];
 }
 
-/** Pension rates valid for a period: April and May 2020 had a reduced rate, so a stored 16 is not valid there. */
-export function tarifasPension(ano: string, mes: string): number[] {
-  return ano === '2020' && (mes === '04' || mes === '05') ? [3] : [16];
+/**
+ * Pension rates valid for a period: April and May 2020 had a reduced rate, so a stored 16 is not
+ * valid there. The special-rate indicators "1" and "2" answer their own rates, "2" two of them.
+ */
+export function tarifasPension(ano: string, mes: string, indicador = '0'): number[] {
+  if (ano === '2020' && (mes === '04' || mes === '05')) return [3];
+  if (indicador === '1') return [26];
+  if (indicador === '2') return [16, 25.5];
+  return [16];
 }
 
-/** Health rates of independent contributors by period: 12 before 2007, 12.5 since. */
-export function tarifasSalud(ano: string): { code: string; label: string }[] {
-  const tarifa = Number(ano) < 2007 ? '12' : '12.5';
-  return [{ code: tarifa, label: tarifa }];
+/** Health rates of independent contributors by period: 12 before 2007, 12.5 since; EPS010 also offers 10. */
+export function tarifasSalud(ano: string, eps = ''): { code: string; label: string }[] {
+  const tarifas = Number(ano) < 2007 ? ['12'] : eps === 'EPS010' ? ['12.5', '10'] : ['12.5'];
+  return tarifas.map((t) => ({ code: t, label: t }));
 }
+
+/** The parameter of the social service contributors: 100 · T / 15 is their lowest income. */
+export const TOPE_MINIMO_COTIZACION_PPS = 26264;
 
 interface CuerpoTarifas {
   anoPeriodoSubsistema?: string;
   mesPeriodoSubsistema?: string;
+  indicadorTarifaEspecial?: string;
+  codigoEps?: string;
 }
 
 export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
@@ -76,11 +87,15 @@ export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
   );
 
   app.post<{ Body: CuerpoTarifas }>(`${SERVICIOS}/getTarifasPension`, { preHandler }, async (req) =>
-    tarifasPension(req.body?.anoPeriodoSubsistema ?? '', req.body?.mesPeriodoSubsistema ?? ''),
+    tarifasPension(
+      req.body?.anoPeriodoSubsistema ?? '',
+      req.body?.mesPeriodoSubsistema ?? '',
+      String(req.body?.indicadorTarifaEspecial ?? '0'),
+    ),
   );
 
   app.post<{ Body: CuerpoTarifas }>(`${APP}/getTarifasSalud`, { preHandler }, async (req) =>
-    tarifasSalud(req.body?.anoPeriodoSubsistema ?? ''),
+    tarifasSalud(req.body?.anoPeriodoSubsistema ?? '', String(req.body?.codigoEps ?? '')),
   );
 
   app.get(`${SERVICIOS}/TARIFAS_CAJAS/:tipo`, { preHandler }, async () => [
@@ -122,7 +137,7 @@ export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
     { preHandler },
     async (req, reply) =>
       req.params.nombre === 'topeMinimoCotizacionPPS'
-        ? salarioMinimo('2026')
+        ? TOPE_MINIMO_COTIZACION_PPS
         : reply.code(404).send({ message: 'Parametro no existe' }),
   );
 }

@@ -15,6 +15,16 @@ const routes: Routes = [
           ),
       },
       {
+        path: 'datos-cotizante',
+        loadChildren: () =>
+          import('../pasos/datos-cotizante/datos-cotizante.module').then((m) => m.DatosCotizanteModule),
+      },
+      {
+        path: 'datos-afp-eps',
+        loadChildren: () =>
+          import('../pasos/datos-afp-eps/datos-afp-eps.module').then((m) => m.DatosAfpEpsModule),
+      },
+      {
         path: 'datos-administradora-riesgos',
         loadChildren: () =>
           import('../pasos/datos-admin-riesgos/datos-admin-riesgos.module').then(

@@ -194,3 +194,24 @@ describe('CifrasInteresService and CifrasInteres', () => {
     });
   });
 });
+
+describe('pension rate options', () => {
+  it.each([
+    [[16], ['16']],
+    [
+      [16, 25.5],
+      ['16', '25.5'],
+    ],
+    [
+      [16, 16, 26],
+      ['16', '26'],
+    ],
+    [[], []],
+  ])('the answer %j offers one option per rate: %j', async (respuesta, codigos) => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    const http = TestBed.inject(HttpTestingController);
+    const opciones = TestBed.inject(CargarTarifasService).cargarOpcionesTarifasAFP({} as InfoTarifas);
+    http.expectOne(`${S}/getTarifasPension`).flush(respuesta);
+    expect(await opciones).toEqual(codigos.map((c) => ({ code: c, label: c })));
+  });
+});

@@ -15,6 +15,11 @@ import {
 
 const comoCodeLabel = (valor: unknown): CodeLabel => ({ code: String(valor), label: String(valor) });
 
+/** One option per rate, each rate once. */
+export function opcionesTarifas(tarifas: readonly unknown[]): CodeLabel[] {
+  return [...new Set(tarifas.map((t) => String(t)))].map(comoCodeLabel);
+}
+
 /** Rate requests, rate lists and totals for the wizard and the generate tab. */
 @Injectable({ providedIn: 'root' })
 export class CargarTarifasService {
@@ -86,6 +91,12 @@ export class CargarTarifasService {
   /** The pension rates of the period as one offered item ("16", or "16,18" for several). */
   async cargarTarifasAFP(info: InfoTarifas): Promise<CodeLabel> {
     return comoCodeLabel(await this.tarifasAfp.cargarTarifasAfp(info));
+  }
+
+  /** The pension rates of the period, one option per rate, so that each can be chosen. */
+  async cargarOpcionesTarifasAFP(info: InfoTarifas): Promise<CodeLabel[]> {
+    const tarifas: unknown = await this.tarifasAfp.cargarTarifasAfp(info);
+    return opcionesTarifas(Array.isArray(tarifas) ? tarifas : [tarifas]);
   }
 
   async totalCotizacionAFP(m: RegistroAportanteModel): Promise<CodeLabel> {

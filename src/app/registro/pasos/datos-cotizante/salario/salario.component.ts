@@ -1,0 +1,90 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, ControlContainer } from '@angular/forms';
+import type { InputCustomEvent } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { MaskitoDirective } from '@maskito/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline } from 'ionicons/icons';
+import { MASCARA_PESOS, controlDelGrupo, entradaNativa, leerPesos, textoPesos } from '../../dinero';
+
+/**
+ * The monthly income: the shown text is masked, the control holds the number it reads. It tells
+ * of every change and of the moment the user leaves the field, when the value is committed.
+ */
+@Component({
+  selector: 'app-salario',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonIcon, IonInput, MaskitoDirective],
+  template: `<ion-item lines="full">
+    <ion-icon
+      slot="start"
+      name="checkmark-outline"
+      size="large"
+      color="primary"
+      aria-hidden="true"
+    ></ion-icon>
+    <ion-input
+      label="Ingresos mensuales"
+      labelPlacement="stacked"
+      placeholder="Ingreso total mensual"
+      inputmode="decimal"
+      [value]="texto()"
+      [maskito]="mascara"
+      [maskitoElement]="entrada"
+      (ionInput)="escrito($event)"
+      (ionBlur)="confirmado.emit()"
+    ></ion-input>
+  </ion-item>`,
+})
+export class SalarioComponent implements OnInit {
+  private readonly contenedor = inject(ControlContainer, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly controlKey = input('salarioCtrl');
+  /** The number written into the control, at every change of the text. */
+  readonly cambio = output<number>();
+  /** The user left the field. */
+  readonly confirmado = output<void>();
+
+  protected readonly mascara = MASCARA_PESOS;
+  protected readonly entrada = entradaNativa;
+  protected readonly texto = signal('');
+  private control!: AbstractControl;
+  private escritoPorMi: unknown = undefined;
+
+  constructor() {
+    addIcons({ 'checkmark-outline': checkmarkOutline });
+  }
+
+  ngOnInit(): void {
+    this.control = controlDelGrupo(this.contenedor, this.controlKey(), 'app-salario');
+    this.mostrar(this.control.value);
+    // A value the program puts in (the stored income) is shown; what the user typed stays as typed.
+    this.control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((v) => v !== this.escritoPorMi && this.mostrar(v));
+  }
+
+  protected escrito(evento: InputCustomEvent): void {
+    const valor = leerPesos(String(evento.detail.value ?? ''));
+    this.escritoPorMi = valor;
+    this.control.setValue(valor);
+    this.cambio.emit(valor);
+  }
+
+  private mostrar(v: unknown): void {
+    this.texto.set(typeof v === 'number' && v > 0 ? textoPesos(v) : '');
+  }
+}
