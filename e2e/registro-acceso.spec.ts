@@ -1,69 +1,40 @@
 import type { Page } from '@playwright/test';
-import { cifrar } from '../src/app/core/cifrado';
 import { CLAVE, IV } from '../local-backend/cipher';
 import { PERSONA_REGISTROS } from '../local-backend/datos/personas';
+import { cifrarMuestra } from '../local-backend/registros';
+import { cifrar } from '../src/app/core/cifrado';
+import { PASO1, PASO2, PASO3, PASO4, PASO5, boton, campo, elegir, paso1, paso2, paso3 } from './asistente';
 import { expect, test } from './fixtures';
-import { DEMO, abrirApp, alerta, almacenDispositivo, pulsarEnAlerta } from './sesion';
+import { DEMO, alerta, almacenDispositivo, entrarComoDemo, pulsarEnAlerta } from './sesion';
 
 const SERVICIOS = '/nubrecta-api/services';
-const PASO1 = 'app-datos-basicos-aportante';
-const PASO5 = 'app-datos-zelvoria-sistemas';
 const NUEVO = { usuario: 'andres.cas', clave: 'Andes#2027xy' };
 
-async function elegirEnLista(page: Page, opcion: string): Promise<void> {
-  const ventana = page.locator('ion-modal.show-modal').last();
-  await ventana.getByRole('checkbox', { name: opcion, exact: true }).check();
-  await ventana.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(ventana).toBeHidden();
-}
-
-/** Moves inside the app (the record stays in memory), as a link to that address would. */
-async function irDentro(page: Page, url: string): Promise<void> {
-  await page.evaluate((destino) => {
-    history.pushState(null, '', destino);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
-
-/** From the login page through step 1, for a person the registries know. */
-async function paso1(page: Page, numero: string = PERSONA_REGISTROS.numero): Promise<void> {
-  await abrirApp(page);
-  await page.getByRole('button', { name: 'Registrar usuario' }).click();
-  const paso = page.locator(PASO1);
-  await paso.locator('#registro-aportante-datos-basicos-periodo').click();
-  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await rueda.evaluate((el) => ((el as HTMLElement & { value: string }).value = '2026-12'));
-  await rueda.getByRole('button', { name: 'Continuar' }).click();
-  await paso.getByLabel('Tipo Documento').click();
-  await elegirEnLista(page, 'Cédula de Ciudadania');
-  await paso.getByLabel('Número Documento').fill(numero);
-  await paso.getByRole('button', { name: 'Validar' }).click();
-  if (numero === DEMO.respuesta.numeroIde) {
-    // Already registered: step 1 says so at once; the person closes the alert and goes on.
-    await expect(alerta(page).locator('.alert-sub-title')).toContainText('ya se encuentra registrado');
-    await alerta(page)
-      .locator('ion-backdrop')
-      .click({ position: { x: 5, y: 5 } });
-    await expect(alerta(page)).toHaveCount(0);
-  }
-  await paso.getByLabel('Email').fill('andres@example.com');
-  await paso.getByLabel('Celular').fill('3101234567');
-  await paso.getByLabel('Direccion').fill('Calle 1 # 2-3');
-  await paso.getByLabel('Departamento').click();
-  await elegirEnLista(page, 'BOGOTA D.C.');
-  await paso.getByLabel('Municipio').click();
-  await elegirEnLista(page, 'BOGOTA D.C.');
-  await paso.getByRole('button', { name: 'Siguiente' }).click();
-}
-
-/** Step 5 reached after step 1, its mode, user name and password filled. */
-async function paso5(page: Page, numero?: string): Promise<void> {
+/** Steps 1 to 3 of a newcomer, then step 4 with a real risk administrator and family fund. */
+async function hastaPaso5(page: Page, numero?: string): Promise<void> {
   await paso1(page, numero);
-  await irDentro(page, '/registro-aportante/aportante-form/datos-sistemas-zelvoria');
+  await paso2(page);
+  await paso3(page);
+  const paso = page.locator(PASO4);
+  await expect(paso.getByText(/^BIENVENIDO! /)).toBeVisible();
+  await elegir(paso, 'Administradoras de Riesgos', 'ARL ANDINA');
+  await expect(paso.getByLabel('Actividad Riesgos', { exact: true })).toBeHidden();
+  await elegir(paso, 'Clase de riesgos', 'CLASE I - 0.522%');
+  await expect(campo(page, PASO4, 'Total Pagar ARP')).toHaveValue('$9 100.00');
+  await elegir(paso, 'Actividad Riesgos', 'EMPRESAS DE DESARROLLO DE SOFTWARE');
+  await elegir(paso, 'Administradoras de Cajas', 'CAJA DE COMPENSACION FAMILIAR DE LAS MONTAÑAS');
+  await expect(boton(page, PASO4, 'Siguiente')).toBeDisabled();
+  await elegir(paso, 'Tarifa de caja', '2');
+  await expect(campo(page, PASO4, 'Total Pagar CCF')).toHaveValue('$35 000.00');
+  await boton(page, PASO4, 'Siguiente').click();
+  await expect(page).toHaveURL(/\/registro-aportante\/aportante-form\/datos-sistemas-zelvoria$/);
+}
+
+/** Step 5: mode, user name and password. */
+async function accesos(page: Page): Promise<void> {
   const paso = page.locator(PASO5);
-  await expect(paso.getByText('USUARIO - ZELVORIA')).toBeVisible();
-  await paso.getByLabel('Modalidad de pago').click();
-  await elegirEnLista(page, 'Pago PSE');
+  await expect(paso.getByText(/^¡Bienvenido a ZELVORIA! /)).toBeVisible();
+  await elegir(paso, 'Modalidad de pago', 'Pago PSE');
   await paso.getByLabel('Nombre Usuario').fill(NUEVO.usuario);
   await paso.getByLabel('Contraseña ZELVORIA', { exact: true }).fill(NUEVO.clave);
   await paso.getByLabel('Confirmar contraseña ZELVORIA', { exact: true }).fill(NUEVO.clave);
@@ -71,50 +42,45 @@ async function paso5(page: Page, numero?: string): Promise<void> {
 
 const hoja = (page: Page) => page.locator('ion-modal').filter({ hasText: 'Aceptar tratamiento de datos' });
 const campoConsentimiento = (page: Page) => page.locator(PASO5).getByLabel('Tratamiendo de datos personales');
+const casilla = (page: Page) => hoja(page).getByRole('checkbox', { name: /Autorizo el tratamiento/ });
 
 async function consentir(page: Page): Promise<void> {
   await campoConsentimiento(page).click();
-  await hoja(page)
-    .getByRole('checkbox', { name: /Autorizo el tratamiento/ })
-    .check();
+  await casilla(page).check();
   await hoja(page).getByRole('button', { name: 'Cerrar' }).click();
   await expect(hoja(page)).toBeHidden();
 }
 
-const registrar = (page: Page) => page.locator(PASO5).getByRole('button', { name: 'Registrar' });
+async function hastaRegistrar(page: Page, numero?: string): Promise<void> {
+  await hastaPaso5(page, numero);
+  await accesos(page);
+  await consentir(page);
+}
 
-test.describe('registration, access data step', () => {
-  test('the consent sheet closes only while its box is ticked, and the field shows the answer', async ({
-    page,
-  }) => {
-    await paso5(page);
-    await expect(registrar(page)).toBeDisabled();
-    await campoConsentimiento(page).click();
-    await expect(hoja(page)).toBeVisible();
-    await hoja(page).getByRole('button', { name: 'Cerrar' }).click();
-    await page.keyboard.press('Escape');
-    await expect(hoja(page)).toBeVisible();
+const registrar = (page: Page) => boton(page, PASO5, 'Registrar');
 
-    const casilla = hoja(page).getByRole('checkbox', { name: /Autorizo el tratamiento/ });
-    await casilla.check();
-    await hoja(page).getByRole('button', { name: 'Cerrar' }).click();
-    await expect(hoja(page)).toBeHidden();
-    await expect(campoConsentimiento(page)).toHaveValue('SI');
-    await expect(registrar(page)).toBeEnabled();
+async function generarPeriodo(page: Page, periodo: string): Promise<string> {
+  await page.getByRole('tab', { name: 'Generar Planilla' }).click();
+  await page.locator('app-tab3 #pago-planilla-periodo').click();
+  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
+  await expect(rueda).toBeVisible();
+  await rueda.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), periodo);
+  await rueda.getByRole('button', { name: 'Continuar' }).click();
+  await page.locator('app-tab3').getByRole('button', { name: 'GENERAR' }).click();
+  const mensaje = alerta(page).filter({ hasText: 'Planilla No.' }).locator('.alert-message');
+  await expect(mensaje).toHaveText(/^Planilla No\. \d+ generada por/);
+  return (await mensaje.textContent()) ?? '';
+}
 
-    await campoConsentimiento(page).click();
-    await casilla.uncheck();
-    await expect(campoConsentimiento(page)).toHaveValue('NO');
-    await hoja(page).getByRole('button', { name: 'Cerrar' }).click();
-    await expect(hoja(page)).toBeVisible();
-  });
+// Each test walks the wizard from the login page: three steps before the ones under test.
+test.describe.configure({ timeout: 60_000 });
 
-  test('"Registrar": one press sends one registration; the new person lands on his own empty tab1', async ({
+test.describe('registration, steps 4 and 5', () => {
+  test('a new person walks the five steps, one press registers him once, and he lands on his own tab1', async ({
     page,
     backend,
   }) => {
-    await paso5(page);
-    await consentir(page);
+    await hastaRegistrar(page);
     await registrar(page).dblclick();
 
     await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Registro Aportante');
@@ -133,17 +99,24 @@ test.describe('registration, access data step', () => {
     expect(envios).toHaveLength(1);
     expect(envios[0].body).toMatchObject({
       nroIdentificacion: PERSONA_REGISTROS.numero,
+      departamento: '05',
+      salarioBasico: '1750905',
+      salarioApp: '4377263',
+      riesgosAdministradora: '14-23',
+      claseRiesgo: '1',
+      riesgosTarifa: '0.00522',
+      actividadRiesgos: '1620101',
+      cajasAdministradora: 'CCF04',
+      cajasTarifa: '2',
+      modalidad: '1',
       usuario: cifrar(NUEVO.usuario, CLAVE, IV),
       clave: cifrar(NUEVO.clave, CLAVE, IV),
-      modalidad: '1',
     });
     const [correo] = await backend.diario(`${SERVICIOS}/sendMailApp/`);
     expect(correo.path).toBe(`${SERVICIOS}/sendMailApp/CC/${PERSONA_REGISTROS.numero}`);
-    const token = await page.evaluate(() => localStorage.getItem('token'));
-    expect(correo.headers['authorization']).toBe('Bearer ' + token);
-    const consultas = await backend.diario(`/consultarPlanillas/CC/${PERSONA_REGISTROS.numero}/0`);
-    expect(consultas.length).toBeGreaterThan(0);
-
+    expect(correo.headers['authorization']).toBe(
+      'Bearer ' + (await page.evaluate(() => localStorage.getItem('token'))),
+    );
     const almacen = await almacenDispositivo(page);
     expect(almacen['USER']).toBe(NUEVO.usuario);
     expect(almacen['aportante']).toMatchObject({
@@ -152,14 +125,71 @@ test.describe('registration, access data step', () => {
       numeroIde: PERSONA_REGISTROS.numero,
       sucursal: 0,
     });
+
+    // His generate tab works from what he registered: base 1 750 905 at 16 + 12.5 + 2 % and class I.
+    expect(await generarPeriodo(page, '2026-12')).toMatch(/generada por \$543\.200$/);
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(page.locator('app-tab1 ion-item-sliding ion-item')).toHaveText([/^2026-12 - \d+$/]);
   });
 
-  test('a document already registered: told at once, and the service layer refuses it', async ({
+  test('no risk administrator or family fund: their fields hide; a real one after them asks anew', async ({
+    page,
+  }) => {
+    await paso1(page);
+    await paso2(page);
+    await paso3(page);
+    const paso = page.locator(PASO4);
+    await elegir(paso, 'Administradoras de Riesgos', 'ARL ANDINA');
+    await elegir(paso, 'Clase de riesgos', 'CLASE III - 2.436%');
+    await elegir(paso, 'Administradoras de Cajas', 'CAJA DE COMPENSACION FAMILIAR DE LAS MONTAÑAS');
+    await elegir(paso, 'Tarifa de caja', '2');
+
+    await elegir(paso, 'Administradoras de Riesgos', 'SINARP');
+    await expect(paso.getByLabel('Clase de riesgos', { exact: true })).toBeHidden();
+    await expect(paso.getByLabel('Total Pagar ARP', { exact: true })).toHaveCount(0);
+    await elegir(paso, 'Administradoras de Cajas', 'SINCCF');
+    await expect(paso.getByLabel('Tarifa de caja', { exact: true })).toBeHidden();
+    await expect(paso.getByLabel('Total Pagar CCF', { exact: true })).toHaveCount(0);
+    await expect(boton(page, PASO4, 'Siguiente')).toBeEnabled();
+
+    await elegir(paso, 'Administradoras de Riesgos', 'ARL DEL PACIFICO');
+    await expect(campo(page, PASO4, 'Clase de riesgos')).toHaveValue('Seleccione: Clase de riesgos');
+    await expect(paso.getByLabel('Actividad Riesgos', { exact: true })).toBeHidden();
+    await elegir(paso, 'Administradoras de Cajas', 'CAJA DE COMPENSACION FAMILIAR DE LAS MONTAÑAS');
+    await expect(campo(page, PASO4, 'Tarifa de caja')).toHaveValue('Seleccione: Tarifa de caja');
+    await expect(boton(page, PASO4, 'Siguiente')).toBeDisabled();
+  });
+
+  test('the consent sheet closes only while its box is ticked, and the field shows the answer', async ({
+    page,
+  }) => {
+    await hastaPaso5(page);
+    await accesos(page);
+    await expect(registrar(page)).toBeDisabled();
+    await campoConsentimiento(page).click();
+    await hoja(page).getByRole('button', { name: 'Cerrar' }).click();
+    await page.keyboard.press('Escape');
+    await expect(hoja(page)).toBeVisible();
+
+    await casilla(page).check();
+    await hoja(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(hoja(page)).toBeHidden();
+    await expect(campoConsentimiento(page)).toHaveValue('SI');
+    await expect(registrar(page)).toBeEnabled();
+
+    await campoConsentimiento(page).click();
+    await expect(casilla(page)).toBeChecked();
+    await casilla(page).uncheck();
+    await expect(campoConsentimiento(page)).toHaveValue('NO');
+    await hoja(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(hoja(page)).toBeVisible();
+  });
+
+  test('a second registration of a document is refused by the service layer, and the wizard restarts', async ({
     page,
     backend,
   }) => {
-    await paso5(page, DEMO.respuesta.numeroIde);
-    await consentir(page);
+    await hastaRegistrar(page, DEMO.respuesta.numeroIde);
     await registrar(page).click();
     await expect(alerta(page).filter({ hasText: 'Error.' }).locator('.alert-message')).toHaveText(
       'Error. El aportante ya se encuentra registrado',
@@ -176,8 +206,7 @@ test.describe('registration, access data step', () => {
     page,
     backend,
   }) => {
-    await paso5(page);
-    await consentir(page);
+    await hastaRegistrar(page);
     await backend.fallar({
       path: `${SERVICIOS}/registrarIndependienteApp`,
       veces: 3,
@@ -190,21 +219,19 @@ test.describe('registration, access data step', () => {
     );
     expect(await backend.diario(`${SERVICIOS}/registrarIndependienteApp`)).toHaveLength(3);
     await pulsarEnAlerta(page, 'Aceptar');
-    await expect(registrar(page)).toBeEnabled();
     await registrar(page).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 
-  test('a token refused after the registration still keeps it: the login page says so, and the new user logs in', async ({
+  test('a token refused after the registration keeps it: the login page says so, and his login works', async ({
     page,
     backend,
   }) => {
-    await paso5(page);
-    await consentir(page);
+    await hastaRegistrar(page);
     await backend.fallar({ path: `${SERVICIOS}/authorize`, veces: 3, tipo: 'status', status: 500 });
     await registrar(page).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(alerta(page).locator('.alert-message').last()).toHaveText(
+    await expect(alerta(page).last().locator('.alert-message')).toHaveText(
       'Su registro fue exitoso, pero no fue posible iniciar la sesión. Ingrese con su usuario y contraseña.',
     );
     await pulsarEnAlerta(page, 'Aceptar');
@@ -216,5 +243,98 @@ test.describe('registration, access data step', () => {
     await expect(page.getByTestId('aportante')).toHaveText(
       `CC${PERSONA_REGISTROS.numero}\u00a0ANDRES CASTELLANOS`,
     );
+  });
+});
+
+/** The demo contributor, sent to the update wizard by the generate tab's refusal, on to step 4 with a new income. */
+async function actualizarIngreso(page: Page, ingreso: string): Promise<void> {
+  await entrarComoDemo(page);
+  await page.getByRole('tab', { name: 'Generar Planilla' }).click();
+  await page.locator('app-tab3 #pago-planilla-periodo').click();
+  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
+  await expect(rueda).toBeVisible();
+  await rueda.evaluate((el) => ((el as HTMLElement & { value: string }).value = '2020-04'));
+  await rueda.getByRole('button', { name: 'Continuar' }).click();
+  await page.locator('app-tab3').getByRole('button', { name: 'GENERAR' }).click();
+  await pulsarEnAlerta(page, 'Aceptar');
+  await expect(page).toHaveURL(/\/actualizar-aportante\/aportante-form\/datos-basicos$/);
+  await expect(boton(page, PASO1, 'Siguiente')).toBeEnabled();
+  await boton(page, PASO1, 'Siguiente').click();
+  const salario = campo(page, PASO2, 'Ingresos mensuales');
+  await expect(salario).toHaveValue('$4 377 263');
+  await salario.fill('');
+  await salario.pressSequentially(ingreso);
+  await expect(campo(page, PASO2, 'Base cotización')).toHaveValue('$2 400 000');
+  await boton(page, PASO2, 'Siguiente').click();
+  await expect(boton(page, PASO3, 'Siguiente')).toBeEnabled();
+  await boton(page, PASO3, 'Siguiente').click();
+  await expect(page).toHaveURL(/\/actualizar-aportante\/aportante-form\/datos-administradora-riesgos$/);
+  await expect(campo(page, PASO4, 'Administradoras de Riesgos')).toHaveValue('ARL ANDINA');
+  await expect(campo(page, PASO4, 'Clase de riesgos')).toHaveValue('CLASE I - 0.522%');
+  await expect(campo(page, PASO4, 'Administradoras de Cajas')).toHaveValue('SINCCF');
+  await expect(boton(page, PASO4, 'Actualizar')).toBeEnabled();
+}
+
+test.describe('update, step 4', () => {
+  test('"Actualizar" waits for the answer, tells it, keeps his login and the generate tab uses his new data', async ({
+    page,
+    backend,
+  }) => {
+    await actualizarIngreso(page, '6000000');
+    await boton(page, PASO4, 'Actualizar').click();
+    await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Actualizar Aportante');
+    await expect(alerta(page).locator('.alert-message')).toHaveText('Actualización Exitosa.');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await pulsarEnAlerta(page, 'Aceptar');
+
+    const [envio] = await backend.diario(`${SERVICIOS}/actualizarIndependiente`);
+    expect(envio.body).toMatchObject({
+      nroIdentificacion: DEMO.respuesta.numeroIde,
+      salarioBasico: '2400000',
+      salarioApp: '6000000',
+      cuarentaPorcientoSalario: '6000000',
+      riesgosAdministradora: '14-23',
+      cajasAdministradora: 'SINCCF',
+      cajasTarifa: '0',
+      modalidad: '1',
+      validacionModalidad: { code: '1', label: 'ELECTRONICA' },
+      usuario: cifrarMuestra(DEMO.usuario),
+      clave: cifrarMuestra(DEMO.password),
+    });
+    const almacen = await almacenDispositivo(page);
+    expect(almacen['USER']).toBe(DEMO.usuario);
+    expect(almacen['aportante']).toMatchObject({
+      tipoIde: 'CC',
+      numeroIde: DEMO.respuesta.numeroIde,
+      sucursal: 0,
+    });
+    expect(almacen['NUMERO_IDE']).toBe(DEMO.respuesta.numeroIde);
+
+    // Base 2 400 000 at 16 + 12.5 % and class I.
+    expect(await generarPeriodo(page, '2024-03')).toMatch(/generada por \$696\.500$/);
+  });
+
+  test('an update failing three times is reported and his choices stay for another try', async ({
+    page,
+    backend,
+  }) => {
+    await actualizarIngreso(page, '6000000');
+    await backend.fallar({
+      path: `${SERVICIOS}/actualizarIndependiente`,
+      veces: 3,
+      tipo: 'status',
+      status: 503,
+    });
+    await boton(page, PASO4, 'Actualizar').click();
+    await expect(alerta(page).locator('.alert-message')).toHaveText(
+      'Error. Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde: RegistroAportanteService.',
+    );
+    expect(await backend.diario(`${SERVICIOS}/actualizarIndependiente`)).toHaveLength(3);
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(page).toHaveURL(/\/actualizar-aportante\/aportante-form\/datos-administradora-riesgos$/);
+    await expect(campo(page, PASO4, 'Clase de riesgos')).toHaveValue('CLASE I - 0.522%');
+    await expect(boton(page, PASO4, 'Actualizar')).toBeEnabled();
+    await boton(page, PASO4, 'Actualizar').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 });

@@ -106,6 +106,27 @@ describe('update', () => {
     assert.equal(String(guardado.sucursal), APORTANTE_DEMO.sucursal);
   });
 
+  it('a planilla generated afterwards costs what the updated registration says', async () => {
+    const { pedir } = await servidor();
+    const generar = async (periodoGeneracion: string) =>
+      (
+        await pedir('POST', `${SERVICIOS}/guardarPlanillaApp`, {
+          tipoIde: APORTANTE_DEMO.tipoIde,
+          numeroIde: APORTANTE_DEMO.numeroIde,
+          sucursal: APORTANTE_DEMO.sucursal,
+          periodoGeneracion,
+        })
+      ).json().value as string;
+    // Base 1 750 905 at 16 + 12.5 % and class I (0.522 %): 508 100 pesos.
+    assert.match(await generar('2024-01'), /generada por \$508\.100$/);
+    await pedir('POST', `${SERVICIOS}/actualizarIndependiente`, {
+      tipoIdentificacion: APORTANTE_DEMO.tipoIde,
+      nroIdentificacion: APORTANTE_DEMO.numeroIde,
+      salarioBasico: '2000000',
+    });
+    assert.match(await generar('2024-02'), /generada por \$580\.400$/);
+  });
+
   it('refuses a document that is not registered', async () => {
     const { pedir } = await servidor();
     const r = await pedir('POST', `${SERVICIOS}/actualizarIndependiente`, cuerpo());
