@@ -10,8 +10,12 @@ export interface Peticion {
 export interface Fallo {
   path: string;
   veces: number;
-  tipo: 'status' | 'timeout' | 'malformed' | 'empty';
+  tipo: 'status' | 'timeout' | 'malformed' | 'empty' | 'json' | 'delay';
   status?: number;
+  /** 'json': the answer given instead. */
+  cuerpo?: unknown;
+  /** 'delay': how long the request is held back. */
+  ms?: number;
 }
 
 /** The local back end's test door: journal, faults and reset. */
@@ -26,19 +30,44 @@ export class Backend {
     await this.request.post('/__test/faults', { data: fallos });
   }
 
+  /** Forces the chat's hours open or closed until the next reset. */
+  async chat(abierto: boolean): Promise<void> {
+    await this.request.post('/__test/chat', { data: { abierto } });
+  }
+
   async diario(filtro?: string): Promise<Peticion[]> {
     const todas = (await (await this.request.get('/__test/journal')).json()) as Peticion[];
     return filtro ? todas.filter((p) => p.path.includes(filtro)) : todas;
   }
 }
 
-export const test = base.extend<{ backend: Backend }>({
+const MARCA_RECHAZO = '__unhandledrejection__';
+
+export const test = base.extend<{ backend: Backend; sinErrores: void }>({
   // Automatic: every test starts from the sample data, whether or not it asks for the back end.
   backend: [
     async ({ request }, use) => {
       const backend = new Backend(request);
       await backend.reset();
       await use(backend);
+    },
+    { auto: true },
+  ],
+  // Automatic: a test fails on any uncaught error or unhandled rejection in the page.
+  sinErrores: [
+    async ({ page }, use) => {
+      const errores: string[] = [];
+      await page.addInitScript((marca) => {
+        window.addEventListener('unhandledrejection', (e) => {
+          console.error(marca, String((e as PromiseRejectionEvent).reason));
+        });
+      }, MARCA_RECHAZO);
+      page.on('pageerror', (e) => errores.push('pageerror: ' + String(e)));
+      page.on('console', (m) => {
+        if (m.text().startsWith(MARCA_RECHAZO)) errores.push(m.text());
+      });
+      await use();
+      expect(errores, 'page errors and unhandled rejections').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import usuarios from '../local-backend/demo-users.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { almacenDispositivo } from './sesion';
+import { leerAlmacen } from './sesion';
 
 const PASSWORD = usuarios.demo.password;
 
@@ -20,6 +20,8 @@ async function entrar(page: Page, usuario: string, password = PASSWORD): Promise
   await campo(page, 'Password').fill(password);
   await ingresar(page).click();
 }
+
+const almacenDispositivo = leerAlmacen;
 
 const alerta = (page: Page) => page.locator('ion-alert');
 
@@ -208,6 +210,39 @@ test.describe('token and failures', () => {
     await expect
       .poll(async () => (await almacenDispositivo(page))['aportante'])
       .toEqual(usuarios.demo.respuesta);
+  });
+});
+
+test.describe('login answers that are not a session', () => {
+  test('an answer of [] is a failed attempt: three of them, then the form, nothing stored', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fallar({ path: '/trevanto/rest/app/usuarioValido/', veces: 3, tipo: 'json', cuerpo: [] });
+    await abrirLogin(page);
+    await entrar(page, 'demo');
+    await expect(ingresar(page)).toBeEnabled();
+    expect(await backend.diario('/usuarioValido/')).toHaveLength(3);
+    await expect(page).not.toHaveURL(/\/tabs\//);
+    expect(await almacenDispositivo(page)).not.toHaveProperty('aportante');
+  });
+
+  test('a validation that never answers gives the form back after the time limit of each attempt', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fallar({ path: '/trevanto/rest/app/usuarioValido/', veces: 3, tipo: 'delay', ms: 15_000 });
+    await abrirLogin(page);
+    await entrar(page, 'demo');
+    await expect(ingresar(page)).toHaveCount(0);
+    await expect.poll(async () => (await backend.diario('/usuarioValido/')).length).toBe(1);
+    for (let intento = 2; intento <= 3; intento++) {
+      await page.clock.runFor(30_000);
+      await expect.poll(async () => (await backend.diario('/usuarioValido/')).length).toBe(intento);
+    }
+    await page.clock.runFor(30_000);
+    await expect(ingresar(page)).toBeEnabled();
+    await expect(page).not.toHaveURL(/\/tabs\//);
   });
 });
 

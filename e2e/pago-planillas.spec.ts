@@ -181,6 +181,24 @@ test.describe('payment page', () => {
     await expect(pagar(page)).toBeEnabled();
   });
 
+  test('a payment held back by the back end: " PAGAR " pressed three times sends one payment', async ({
+    page,
+    backend,
+  }) => {
+    await abrirPago(page);
+    await elegirBancoYCuenta(page, 'BANCO COOPERATIVO DEL VALLE');
+    await backend.fallar({ path: '/trevanto/rest/app/pagar', veces: 1, tipo: 'delay', ms: 3000 });
+    await pagar(page).click();
+    // The overlay closes by itself after 2000 ms while the answer is still held back.
+    await page.clock.runFor(2500);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(pagar(page)).toBeDisabled();
+    await pagar(page).click({ force: true });
+    await pagar(page).click({ force: true });
+    await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Pago planilla');
+    expect(await backend.diario('/trevanto/rest/app/pagar')).toHaveLength(1);
+  });
+
   test('the service layer refuses a type "B" planilla', async ({ page, backend }) => {
     const [numero, razon] = Object.entries(datos.pagoRechazado)[0];
     await abrirPago(page, { numeroPlanilla: numero, tipoPlanilla: 'B' });

@@ -5,7 +5,7 @@ import { cifrarMuestra } from '../local-backend/registros';
 import { cifrar } from '../src/app/core/cifrado';
 import { PASO1, PASO2, PASO3, PASO4, PASO5, boton, campo, elegir, paso1, paso2, paso3 } from './asistente';
 import { expect, test } from './fixtures';
-import { DEMO, alerta, almacenDispositivo, entrarComoDemo, pulsarEnAlerta } from './sesion';
+import { DEMO, alerta, entrarComoDemo, leerAlmacen, pulsarEnAlerta } from './sesion';
 
 const SERVICIOS = '/nubrecta-api/services';
 const NUEVO = { usuario: 'andres.cas', clave: 'Andes#2027xy' };
@@ -117,7 +117,7 @@ test.describe('registration, steps 4 and 5', () => {
     expect(correo.headers['authorization']).toBe(
       'Bearer ' + (await page.evaluate(() => localStorage.getItem('token'))),
     );
-    const almacen = await almacenDispositivo(page);
+    const almacen = await leerAlmacen(page);
     expect(almacen['USER']).toBe(NUEVO.usuario);
     expect(almacen['aportante']).toMatchObject({
       nombre: 'ANDRES CASTELLANOS',
@@ -301,7 +301,7 @@ test.describe('update, step 4', () => {
       usuario: cifrarMuestra(DEMO.usuario),
       clave: cifrarMuestra(DEMO.password),
     });
-    const almacen = await almacenDispositivo(page);
+    const almacen = await leerAlmacen(page);
     expect(almacen['USER']).toBe(DEMO.usuario);
     expect(almacen['aportante']).toMatchObject({
       tipoIde: 'CC',

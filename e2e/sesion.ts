@@ -51,12 +51,13 @@ export async function resolverCaptcha(page: Page, bien = true): Promise<void> {
   await imagenes.nth(bien ? i : (i + 1) % etiquetas.length).click();
 }
 
-/** Opens the month-year wheel of the field with this id, picks a month and a year, and confirms. */
+/** Opens the month-year wheel of the field with this id, picks a year and a month, and confirms. */
 export async function elegirPeriodo(page: Page, campoId: string, mes: string, anio: string): Promise<void> {
   await page.locator('#' + campoId).click();
   const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await rueda.locator('ion-picker-column.month-column ion-picker-column-option', { hasText: mes }).click();
+  // The year first: in the current year the wheel offers only the months up to now.
   await rueda.locator('ion-picker-column.year-column ion-picker-column-option', { hasText: anio }).click();
+  await rueda.locator('ion-picker-column.month-column ion-picker-column-option', { hasText: mes }).click();
   await rueda.getByRole('button', { name: 'Continuar' }).click();
   await expect(rueda).toBeHidden();
 }
@@ -92,7 +93,7 @@ export async function sembrarAlmacen(page: Page, valores: Record<string, unknown
  * Everything in the device store (IndexedDB behind @ionic/storage). Opens its own connection and
  * closes it at once, and never creates the database, so the app's own upgrade is never blocked.
  */
-export function almacenDispositivo(page: Page): Promise<Record<string, unknown>> {
+export function leerAlmacen(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(
     () =>
       new Promise<Record<string, unknown>>((resolve, reject) => {
@@ -101,10 +102,7 @@ export function almacenDispositivo(page: Page): Promise<Record<string, unknown>>
         abierta.onerror = () => resolve({});
         abierta.onsuccess = () => {
           const db = abierta.result;
-          if (!db.objectStoreNames.contains('_ionickv')) {
-            db.close();
-            return resolve({});
-          }
+          if (!db.objectStoreNames.contains('_ionickv')) return (db.close(), resolve({}));
           const almacen = db.transaction('_ionickv').objectStore('_ionickv');
           const claves = almacen.getAllKeys();
           const valores = almacen.getAll();
@@ -116,4 +114,20 @@ export function almacenDispositivo(page: Page): Promise<Record<string, unknown>>
         };
       }),
   );
+}
+
+/**
+ * Opens the side menu and taps one of its entries. Right after a navigation the menu may still be
+ * switching itself on, and then ignores the request: it is asked again until it shows.
+ */
+export async function irPorMenu(page: Page, entrada: string): Promise<void> {
+  await expect(async () => {
+    await page.evaluate(() => {
+      void (document.querySelector('ion-menu') as unknown as { open(a: boolean): Promise<boolean> }).open(
+        false,
+      );
+    });
+    await expect(page.locator('ion-menu.show-menu #menu-list')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.locator('#menu-list ion-item', { hasText: entrada }).click();
 }

@@ -7,7 +7,7 @@ export interface Peticion {
   body: unknown;
 }
 
-export type TipoFallo = 'status' | 'timeout' | 'malformed' | 'empty';
+export type TipoFallo = 'status' | 'timeout' | 'malformed' | 'empty' | 'json' | 'delay';
 
 export interface Fallo {
   /** Matches every request whose path (with its query) starts with this text. */
@@ -15,6 +15,10 @@ export interface Fallo {
   veces: number;
   tipo: TipoFallo;
   status?: number;
+  /** 'json': the answer given instead, with status 200. */
+  cuerpo?: unknown;
+  /** 'delay': how long the request is held back before it is answered as usual. */
+  ms?: number;
 }
 
 /** What one run of the local back end remembers; `reiniciar` brings back the sample data. */
@@ -22,6 +26,8 @@ export class Estado {
   readonly tokens = new Set<string>();
   diario: Peticion[] = [];
   fallos: Fallo[] = [];
+  /** Chat hours forced open or closed by a test; null follows the clock. */
+  chatAbierto: boolean | null = null;
   private readonly alReiniciar: (() => void)[] = [];
 
   emitirToken(): string {
@@ -52,6 +58,7 @@ export class Estado {
     this.tokens.clear();
     this.diario = [];
     this.fallos = [];
+    this.chatAbierto = null;
     for (const cargar of this.alReiniciar) cargar();
   }
 }

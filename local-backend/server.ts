@@ -1,12 +1,14 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Estado, type Fallo } from './estado';
 import { rutasAltaAportante } from './rutas/alta-aportante';
 import { rutasCatalogos } from './rutas/catalogos';
+import { rutasCuenta } from './rutas/cuenta';
 import { rutasListas } from './rutas/listas';
+import { rutasNovedades } from './rutas/novedades';
 import { rutasPago } from './rutas/pago';
 import { rutasPlanillas } from './rutas/planillas';
 import { rutasReferenciaPago } from './rutas/referencia-pago';
@@ -26,15 +28,6 @@ const BASES = ['/trevanto/rest/app/', '/nubrecta-api/services/'];
 
 function esLoopback(ip: string): boolean {
   return ip === '::1' || ip.startsWith('127.') || ip.startsWith('::ffff:127.');
-}
-
-/** Refuses a call without a bearer token that this run issued. */
-export function conToken(estado: Estado) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
-    if (!estado.tokenValido(req.headers.authorization)) {
-      return reply.code(401).send({ message: 'Token no valido' });
-    }
-  };
 }
 
 export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; estado: Estado } {
@@ -63,6 +56,14 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
           return reply.code(200).type('application/json').send('{"roto": ');
         case 'empty':
           return reply.code(200).type('application/json').send('');
+        case 'json':
+          return reply
+            .code(200)
+            .type('application/json')
+            .send(JSON.stringify(fallo.cuerpo ?? null));
+        case 'delay':
+          await new Promise((r) => setTimeout(r, fallo.ms ?? 1000));
+          return;
         case 'timeout':
           // The connection is dropped: the app sees a transport error, never a hung request.
           req.raw.socket.destroy();
@@ -77,6 +78,10 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
       pruebas.get('/__test/journal', async () => estado.diario);
       pruebas.post<{ Body: Fallo[] | Fallo }>('/__test/faults', async (req) => {
         estado.fallos.push(...([] as Fallo[]).concat(req.body));
+        return { ok: true };
+      });
+      pruebas.post<{ Body: { abierto?: boolean | null } }>('/__test/chat', async (req) => {
+        estado.chatAbierto = typeof req.body?.abierto === 'boolean' ? req.body.abierto : null;
         return { ok: true };
       });
       pruebas.post('/__test/reset', async () => {
@@ -96,6 +101,8 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
   rutasPlanillas(app, estado);
   rutasPago(app, estado);
   rutasReferenciaPago(app, estado);
+  rutasNovedades(app, estado);
+  rutasCuenta(app, estado);
 
   if (opciones.app && existsSync(join(opciones.app, 'index.html'))) {
     const raiz = resolve(opciones.app);

@@ -85,3 +85,28 @@ export function registroFondoCerrado(): Record<string, unknown> {
     sucursal: fondoCerrado.sucursal,
   };
 }
+
+const otro = usuarios.cambioClave.respuesta;
+
+/** A contributor with a stored registration whom neither registry knows (the code-7 login). */
+export const APORTANTE_SIN_AFILIACIONES = {
+  tipoIde: otro.tipoIde,
+  numeroIde: otro.numeroIde,
+  sucursal: String(otro.sucursal),
+} as const;
+
+export function registroSinAfiliaciones(): Record<string, unknown> {
+  return {
+    ...registroDemo(),
+    tipoIdentificacion: otro.tipoIde,
+    nameTipoIdentificacion: 'CEDULA DE EXTRANJERIA',
+    nroIdentificacion: otro.numeroIde,
+    primerNombre: 'Jorge',
+    segundoNombre: 'Andres',
+    primerApellido: 'Mosquera',
+    segundoApellido: 'Rivas',
+    email: 'jorge.mosquera@example.com',
+    extranjeroNoObligadoCotizarPension: true,
+    sucursal: otro.sucursal,
+  };
+}

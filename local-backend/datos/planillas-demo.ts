@@ -66,3 +66,9 @@ export function planillasDemo(): Planilla[] {
 }
 
 export const ESTADOS_PENDIENTES = ['0', '5', '3'];
+
+/** A paid planilla whose payment certificate cannot be made: its answer holds no document. */
+export const PLANILLA_SIN_CERTIFICADO = '7100250607';
+
+/** A person whose social-security certificate may not be downloaded: `results` is 500, not a list. */
+export const DOCUMENTO_CERTIFICADO_DENEGADO = { tipo: 'CC', numero: '1099500500' } as const;

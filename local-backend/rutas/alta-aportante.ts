@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import usuarios from '../demo-users.json' with { type: 'json' };
 import type { Estado } from '../estado';
 import { accesoDe, almacenDe, claveRegistro, type Registro } from '../registros';
-import { conToken } from '../server';
+import { conToken } from '../con-token';
 
 const SERVICIOS = '/nubrecta-api/services';
 

@@ -15,7 +15,7 @@ import {
 } from '../datos/catalogos';
 import { BDUA, RUAF, SOLIDARIOS, formatoRechazado } from '../datos/personas';
 import type { Estado } from '../estado';
-import { conToken } from '../server';
+import { conToken } from '../con-token';
 
 const APP = '/trevanto/rest/app';
 const SERVICIOS = '/nubrecta-api/services';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Estado } from '../estado';
-import { conToken } from '../server';
+import { conToken } from '../con-token';
 
 const APP = '/trevanto/rest/app';
 

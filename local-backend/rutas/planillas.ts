@@ -1,12 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { descifrar } from '../cipher';
 import datosPago from '../datos-pago.json' with { type: 'json' };
-import { ESTADOS_PENDIENTES, planilla, planillasDemo, type Planilla } from '../datos/planillas-demo';
+import {
+  DOCUMENTO_CERTIFICADO_DENEGADO,
+  ESTADOS_PENDIENTES,
+  PLANILLA_SIN_CERTIFICADO,
+  planilla,
+  planillasDemo,
+  type Planilla,
+} from '../datos/planillas-demo';
 import muestraUsuarios from '../demo-users.json' with { type: 'json' };
 import type { Estado } from '../estado';
 import { almacenDe, claveRegistro, type Registro } from '../registros';
 import { pdfBase64 } from '../pdf';
-import { conToken } from '../server';
+import { conToken } from '../con-token';
 
 const APP = '/trevanto/rest/app';
 const SERVICIOS = '/nubrecta-api/services';
@@ -199,7 +206,9 @@ export function rutasPlanillas(app: FastifyInstance, estado: Estado): void {
     { preHandler },
     async (req) => {
       const p = buscar(req.params.planilla);
-      if (!p || Number(p.estado) !== 2) return { results: [] };
+      if (!p || Number(p.estado) !== 2 || p.numeroPlanilla === PLANILLA_SIN_CERTIFICADO) {
+        return { results: [] };
+      }
       return {
         results: [
           {
@@ -219,6 +228,8 @@ export function rutasPlanillas(app: FastifyInstance, estado: Estado): void {
     async (req) => {
       const { tipo, numero, anio, mes } = req.params;
       const periodo = `${anio}-${mes}`;
+      const denegado = DOCUMENTO_CERTIFICADO_DENEGADO;
+      if (tipo === denegado.tipo && numero === denegado.numero) return { results: 500 };
       const cubre = planillas.some(
         (p) =>
           p.tipoIde === tipo && p.numeroIde === numero && p.periodo === periodo && Number(p.estado) === 2,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Estado } from '../estado';
 import datos from '../datos-pago.json' with { type: 'json' };
-import { conToken } from '../server';
+import { conToken } from '../con-token';
 
 /** Document numbers of the sample answers. */
 export const DOCUMENTOS_REFERENCIA = datos.referencia;

@@ -2,12 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import {
   APORTANTE_DEMO,
   APORTANTE_FONDO_CERRADO,
+  APORTANTE_SIN_AFILIACIONES,
   registroDemo,
   registroFondoCerrado,
+  registroSinAfiliaciones,
 } from '../datos/aportante-demo';
+import { urlChat } from './cuenta';
 import type { Estado } from '../estado';
+import { conToken } from '../con-token';
 import { almacenDe, claveRegistro } from '../registros';
-import { conToken } from '../server';
 
 const APP = '/trevanto/rest/app';
 const SERVICIOS = '/nubrecta-api/services';
@@ -63,6 +66,8 @@ export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
       clave(APORTANTE_FONDO_CERRADO.tipoIde, APORTANTE_FONDO_CERRADO.numeroIde),
       registroFondoCerrado(),
     );
+    const sinAfiliaciones = APORTANTE_SIN_AFILIACIONES;
+    registros.set(clave(sinAfiliaciones.tipoIde, sinAfiliaciones.numeroIde), registroSinAfiliaciones());
   });
 
   const preHandler = conToken(estado);
@@ -118,7 +123,7 @@ export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
 
   app.get(`${APP}/getPorcentajesIntereses/`, { preHandler }, async () => ({
     status: 200,
-    value: `25.62%|${salarioMinimo('2026')}`,
+    value: `25.62|${salarioMinimo('2026')}`,
     message: '',
     object: null,
   }));
@@ -135,9 +140,12 @@ export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
   app.get<{ Params: { nombre: string } }>(
     `${SERVICIOS}/parametros/:nombre`,
     { preHandler },
-    async (req, reply) =>
-      req.params.nombre === 'topeMinimoCotizacionPPS'
-        ? TOPE_MINIMO_COTIZACION_PPS
-        : reply.code(404).send({ message: 'Parametro no existe' }),
+    async (req, reply) => {
+      if (req.params.nombre === 'topeMinimoCotizacionPPS') return TOPE_MINIMO_COTIZACION_PPS;
+      // A JSON text: the chat page reads the bare value.
+      if (req.params.nombre === 'chatApp')
+        return reply.type('application/json').send(JSON.stringify(urlChat(req)));
+      return reply.code(404).send({ message: 'Parametro no existe' });
+    },
   );
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { PLANILLA_EN_TRANSACCION } from '../datos/planillas-demo';
 import type { Estado } from '../estado';
-import { conToken } from '../server';
+import { conToken } from '../con-token';
 
 const SERVICIOS = '/nubrecta-api/services';
 
@@ -35,9 +35,10 @@ const BDUA: Record<string, object> = {
         estadoAfiliacion: 'ACTIVO',
         tipoAfiliado: 'COTIZANTE',
         fechaAfiliacion: [2012, 7, 16],
+        label: 'EPS SALUD DEL ALTIPLANO - CONTRIBUTIVO - ACTIVO',
       },
     ],
-    coincidencia: true,
+    coincidencia: 'TOTAL',
   },
 };
 
@@ -89,6 +90,8 @@ export function rutasServicios(app: FastifyInstance, estado: Estado): void {
   );
 
   app.get(`${SERVICIOS}/validarHoraChat/`, { preHandler }, async () =>
-    chatAbierto(new Date()) ? respuesta('1', 'Chat disponible') : respuesta('-1', HORARIO_CHAT),
+    (estado.chatAbierto ?? chatAbierto(new Date()))
+      ? respuesta('1', 'Chat disponible')
+      : respuesta('-1', HORARIO_CHAT),
   );
 }

@@ -8,11 +8,16 @@ export const routes: Routes = [
   // Never reached: the row above takes "/tabs/tab1" first.
   {
     path: 'tabs/tab1',
-    loadChildren: () => import('./planillas/tab1/tab1.module').then((m) => m.Tab1PageModule),
+    loadChildren: () => import('./planillas/generadas/tab1.module').then((m) => m.Tab1PageModule),
   },
   {
     path: 'opciones',
     loadChildren: () => import('./inicio/opciones/opciones.module').then((m) => m.OpcionesPageModule),
+  },
+  {
+    path: 'recuperar-clave',
+    loadChildren: () =>
+      import('./cuenta/clave/recuperar-clave/recuperar-clave.module').then((m) => m.RecuperarClavePageModule),
   },
   {
     path: 'principal',
@@ -22,6 +27,11 @@ export const routes: Routes = [
     path: 'registro-aportante',
     loadChildren: () =>
       import('./registro/asistente/anfitrion.modules').then((m) => m.RegistroAportantePageModule),
+  },
+  {
+    path: 'cambiar-clave',
+    loadChildren: () =>
+      import('./cuenta/clave/cambiar-clave/cambiar-clave.module').then((m) => m.CambiarClavePageModule),
   },
   {
     path: 'referencia-pago',
@@ -36,6 +46,21 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'soporte',
+    loadChildren: () =>
+      import('./cuenta/informacion/soporte/soporte.module').then((m) => m.SoportePageModule),
+  },
+  {
+    path: 'certifiocado',
+    loadChildren: () =>
+      import('./planillas/certificados/certificado/certificado.module').then((m) => m.CertifiocadoPageModule),
+  },
+  {
+    path: 'cifras-interes',
+    loadChildren: () =>
+      import('./cuenta/cifras/cifras-interes.module').then((m) => m.CifrasInteresPageModule),
+  },
+  {
     path: 'actualizar-aportante',
     loadChildren: () =>
       import('./registro/asistente/anfitrion.modules').then((m) => m.ActualizarEmpleadoPageModule),
@@ -44,5 +69,39 @@ export const routes: Routes = [
     path: 'pago-planillas',
     loadChildren: () =>
       import('./planillas/pago-planillas/pago-planillas.module').then((m) => m.PagoPlanillasPageModule),
+  },
+  {
+    path: 'seguridad-social',
+    loadChildren: () =>
+      import('./planillas/certificados/seguridad-social/seguridad-social.module').then(
+        (m) => m.SeguridadSocialPageModule,
+      ),
+  },
+  {
+    path: 'novedades',
+    loadChildren: () => import('./planillas/novedades/novedades.module').then((m) => m.NovedadesModule),
+  },
+  {
+    path: 'enlaces-externos',
+    loadChildren: () =>
+      import('./cuenta/informacion/enlaces-externos/enlaces-externos.module').then(
+        (m) => m.EnlacesExternosPageModule,
+      ),
+  },
+  {
+    path: 'consulta-afiliacion',
+    loadChildren: () =>
+      import('./cuenta/afiliacion/consulta-afiliacion.module').then((m) => m.ConsultaAfiliacionPageModule),
+  },
+  {
+    path: 'chat',
+    loadChildren: () => import('./cuenta/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'terminos-condiciones',
+    loadChildren: () =>
+      import('./cuenta/informacion/terminos-condiciones/terminos-condiciones.module').then(
+        (m) => m.TerminosCondicionesPageModule,
+      ),
   },
 ];

@@ -10,6 +10,8 @@ export interface OpcionesPregunta {
   no?: string;
   header?: string;
   message?: string;
+  /** The "no" button first, as some prompts show it. */
+  noPrimero?: boolean;
 }
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
@@ -130,16 +132,17 @@ export class AlertaBuilder {
    */
   async preguntar(
     subHeader: string,
-    { si = 'Sí', no = 'No', header = 'Apreciado Usuario', message }: OpcionesPregunta = {},
+    { si = 'Sí', no = 'No', header = 'Apreciado Usuario', message, noPrimero = false }: OpcionesPregunta = {},
   ): Promise<boolean> {
+    const botones: AlertButton[] = [
+      { text: si, role: 'confirm' },
+      { text: no, role: 'cancel' },
+    ];
     const alert = await this.alertCtrl.create({
       header,
       subHeader,
       message,
-      buttons: [
-        { text: si, role: 'confirm' },
-        { text: no, role: 'cancel' },
-      ],
+      buttons: noPrimero ? botones.reverse() : botones,
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();

@@ -60,7 +60,7 @@ describe('LoadListasService', () => {
     for (let i = 0; i < 3; i++)
       http.expectOne(environment.baseUrlP + '/getListaBancos').error(new ProgressEvent('error'));
     http.expectNone(environment.baseUrlP + '/getListaBancos');
-    expect(errores).toEqual([FALLO]);
+    expect(errores.map(String)).toEqual([FALLO]);
     expect(completo).toBe(false);
   });
 
@@ -72,6 +72,6 @@ describe('LoadListasService', () => {
     llamar().subscribe({ error: (e) => errores.push(e) });
     const [primera] = fallarVeces(http, environment.baseUrl + path, 3);
     expect(primera.request.headers.get('Authorization')).toBe('Bearer tk');
-    expect(errores).toEqual([FALLO]);
+    expect(errores.map(String)).toEqual([FALLO]);
   });
 });

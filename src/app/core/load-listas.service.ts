@@ -1,54 +1,45 @@
-import { HttpClient } from '@angular/common/http';
-import { Capacitor } from '@capacitor/core';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, firstValueFrom, of } from 'rxjs';
-import { environment } from '../environment';
+import { Observable, firstValueFrom } from 'rxjs';
 import { BancoItem, TipoDocumentoItem } from './modelos';
-import { encabezados, reintentarOFallar, ruta, textoFallo } from './http/peticiones';
+import {
+  ClienteHttp,
+  app,
+  appProduccion,
+  conResultados,
+  esLista,
+  tresIntentos,
+  unIntentoO,
+} from './http/cliente';
+import { textoFallo } from './http/peticiones';
 import { RespuestaResultados } from './respuestas';
 
-const FALLO = textoFallo('LoadListasService');
+const FALLO = tresIntentos(textoFallo('LoadListasService'));
 
 /** Document types, banks, branches and providers. */
 @Injectable({ providedIn: 'root' })
 export class LoadListasService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ClienteHttp);
 
-  /** Always resolves: an empty list stands for any failure. Not retried. */
+  /** Always resolves: an empty list stands for any failure or any other answer. Not retried. */
   getTipoDocumentoNuevo(kind: string): Promise<RespuestaResultados<TipoDocumentoItem>> {
-    // Browsers refuse to let script set `Origin` and send their own; native HTTP sends this one.
-    let headers = encabezados({ json: true });
-    if (Capacitor.isNativePlatform()) headers = headers.set('Origin', environment.origen);
-    const peticion = this.http
-      .get<RespuestaResultados<TipoDocumentoItem> | null>(
-        environment.baseUrl + '/' + ruta`tipoDocumentos/${kind}`,
-        {
-          headers,
-        },
-      )
-      .pipe(catchError(() => of(null)));
-    return firstValueFrom(peticion).then((r) => (r && Array.isArray(r.results) ? r : { results: [] }));
+    const vacio: RespuestaResultados<TipoDocumentoItem> = { results: [] };
+    const peticion = this.api.get(app`tipoDocumentos/${kind}`, unIntentoO(vacio), {
+      forma: conResultados<TipoDocumentoItem>,
+      json: true,
+      origen: true,
+    });
+    return firstValueFrom(peticion, { defaultValue: vacio });
   }
 
   getPrestadoraServicios(kind: string): Observable<RespuestaResultados> {
-    return this.http
-      .get<RespuestaResultados>(environment.baseUrl + '/' + ruta`prestadoras/${kind}`, {
-        headers: encabezados(),
-      })
-      .pipe(reintentarOFallar(FALLO));
+    return this.api.get(app`prestadoras/${kind}`, FALLO, { forma: conResultados });
   }
 
   getSucursales(tipoDocumento: string, numeroDocumento: string | number): Observable<unknown[]> {
-    return this.http
-      .get<unknown[]>(environment.baseUrl + '/' + ruta`getSucursales/${tipoDocumento}/${numeroDocumento}`, {
-        headers: encabezados(),
-      })
-      .pipe(reintentarOFallar(FALLO));
+    return this.api.get(app`getSucursales/${tipoDocumento}/${numeroDocumento}`, FALLO, { forma: esLista });
   }
 
   getListaBancos(): Observable<BancoItem[]> {
-    return this.http
-      .get<BancoItem[]>(environment.baseUrlP + '/getListaBancos', { headers: encabezados() })
-      .pipe(reintentarOFallar(FALLO));
+    return this.api.get(appProduccion`getListaBancos`, FALLO, { forma: esLista<BancoItem> });
   }
 }

@@ -57,6 +57,6 @@ describe('SecurityProvider.getToken', () => {
     }
     http.expectNone(environment.nubrectaUrl + '/authorize');
     expect(cuerpos).toEqual([cuerpos[0], cuerpos[0], cuerpos[0]]);
-    expect(errores).toEqual([texto]);
+    expect(errores.map(String)).toEqual([texto]);
   });
 });

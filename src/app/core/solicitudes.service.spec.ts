@@ -1,8 +1,8 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { configurarHttp } from '../../testing/http-pruebas';
 import { environment } from '../environment';
+import { FalloPeticion } from './http/cliente';
 import { SolicitudesService } from './solicitudes.service';
 
 describe('SolicitudesService', () => {
@@ -17,7 +17,7 @@ describe('SolicitudesService', () => {
     vi.restoreAllMocks();
   });
 
-  it('picks its base by the flag and sends JSON with the token of its creation', () => {
+  it('picks its base by the flag and sends JSON with the stored token', () => {
     const s = TestBed.inject(SolicitudesService);
     s.get('novedades?tipo=CC&&numero=1', true).subscribe();
     s.post('algo', { a: 1 }).subscribe();
@@ -32,7 +32,7 @@ describe('SolicitudesService', () => {
     post.flush({});
   });
 
-  it('keeps its header set when the store is emptied, and takes the token of a later login', () => {
+  it('each call carries the token stored at that moment', () => {
     const s = TestBed.inject(SolicitudesService);
     const autorizacion = () => {
       s.get('x').subscribe();
@@ -40,7 +40,6 @@ describe('SolicitudesService', () => {
       req.flush({});
       return req.request.headers.get('Authorization');
     };
-    localStorage.removeItem('token');
     expect(autorizacion()).toBe('Bearer del-login');
     localStorage.setItem('token', 'segundo-login');
     expect(autorizacion()).toBe('Bearer segundo-login');
@@ -54,6 +53,7 @@ describe('SolicitudesService', () => {
     http.expectOne(environment.nubrectaUrl + '/x').flush('no', { status: 500, statusText: 'E' });
     http.expectNone(environment.nubrectaUrl + '/x');
     expect(errores).toHaveLength(1);
-    expect((errores[0] as HttpErrorResponse).status).toBe(500);
+    expect(errores[0]).toBeInstanceOf(FalloPeticion);
+    expect(errores[0]).toMatchObject({ motivo: 'estado', status: 500 });
   });
 });

@@ -7,6 +7,7 @@ import { componente } from './http/peticiones';
 import { FALLO_VALIDACION, ValidateLoginProvider } from './validate-login.provider';
 
 const PREFIJO = environment.baseUrl + '/usuarioValido/';
+const SESION = { estado: 0, nombre: 'ANA', tipoIde: 'CC', numeroIde: '1', sucursal: '0', ultimoLogueo: '' };
 
 /** Small seeded generator, so a failing case can be replayed. */
 function aleatorio(semilla: number) {
@@ -41,8 +42,8 @@ describe('ValidateLoginProvider', () => {
     provider.validateUser('demo', 'Demo2027').subscribe((s) => (sesion = s));
     const req = http.expectOne(PREFIJO + 'Demo2027/demo');
     expect(req.request.headers.has('Authorization')).toBe(false);
-    req.flush({ estado: 0, nombre: 'ANA' });
-    expect(sesion).toEqual({ estado: 0, nombre: 'ANA' });
+    req.flush(SESION);
+    expect(sesion).toEqual(SESION);
   });
 
   it('sends any password holding "/", "?", "#" or blanks as one encoded segment', () => {
@@ -61,7 +62,7 @@ describe('ValidateLoginProvider', () => {
       expect(segmentos[0]).toMatch(/^[A-Za-z0-9\-._~%]+$/);
       expect(decodeURIComponent(segmentos[0])).toBe(password);
       expect(segmentos[1]).toBe('us%20er');
-      req.flush({ estado: 0 });
+      req.flush(SESION);
     }
   });
 
@@ -77,29 +78,45 @@ describe('ValidateLoginProvider', () => {
       };
       const hechas = fallarVeces(http, (u) => u.startsWith(PREFIJO), 3, eco, 404);
       expect(new Set(hechas.map((r) => r.request.urlWithParams)).size).toBe(1);
-      expect(errores).toEqual([FALLO_VALIDACION]);
+      expect(errores.map(String)).toEqual([FALLO_VALIDACION]);
       expect(log).toHaveBeenCalledTimes(1);
       const texto = textoDelLog(log);
       expect(texto).toContain('404');
       for (const forma of formas) expect(texto).not.toContain(forma);
     });
 
-    it('treats an empty answer as a failed attempt, not a login', () => {
+    it.each([
+      ['an empty answer', null],
+      ['[]', []],
+      ['{}', {}],
+      ['a bare code', 1],
+      ['an object without the document', { estado: 0, nombre: 'ANA' }],
+      ['a code given as text', { ...SESION, estado: '0' }],
+    ])('treats %s as a failed attempt, not a login', (_n, cuerpo) => {
       const errores: unknown[] = [];
       const sesiones: unknown[] = [];
       provider
         .validateUser('demo', password)
         .subscribe({ next: (s) => sesiones.push(s), error: (e) => errores.push(e) });
-      for (let i = 0; i < 3; i++) http.expectOne((r) => r.url.startsWith(PREFIJO)).flush(null);
+      for (let i = 0; i < 3; i++) http.expectOne((r) => r.url.startsWith(PREFIJO)).flush(cuerpo);
       expect(sesiones).toEqual([]);
-      expect(errores).toEqual([FALLO_VALIDACION]);
+      expect(errores.map(String)).toEqual([FALLO_VALIDACION]);
       expect(textoDelLog(log)).not.toContain('s3cr');
     });
   });
 
-  it('getAportante gives the stored session, or null when none is stored', async () => {
+  it.each([-1, 4, 6])('a refusal with code %i is an answer though it names no one', (estado) => {
+    let respuesta: unknown;
+    provider.validateUser('demo', 'x').subscribe((s) => (respuesta = s));
+    http.expectOne((r) => r.url.startsWith(PREFIJO)).flush({ estado, nombre: null, tipoIde: null });
+    expect(respuesta).toEqual({ estado, nombre: null, tipoIde: null });
+  });
+
+  it('getAportante gives the stored session, or null when none or no session is stored', async () => {
     expect(await provider.getAportante()).toBeNull();
-    almacen['aportante'] = { estado: 0, nombre: 'ANA' };
-    expect(await provider.getAportante()).toEqual({ estado: 0, nombre: 'ANA' });
+    almacen['aportante'] = [];
+    expect(await provider.getAportante()).toBeNull();
+    almacen['aportante'] = SESION;
+    expect(await provider.getAportante()).toEqual(SESION);
   });
 });

@@ -1,45 +1,42 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
-import { environment } from '../environment';
-import { AlmacenDispositivoService } from './almacen-dispositivo.service';
-import { reintentarOFallar, ruta } from './http/peticiones';
-import { CLAVES_SESION, SesionAportante } from './sesion';
+import { Observable } from 'rxjs';
+import { ClienteHttp, app, esObjeto, tresIntentos } from './http/cliente';
+import { SesionAportante } from './sesion';
+import { SesionService, esSesion } from './sesion.service';
 
 export const FALLO_VALIDACION = 'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde.';
+
+const RECHAZOS = [-1, 4, 6];
+
+/**
+ * A refusal names only its code; any other code is a login and must name the contributor.
+ * `[]`, `{}`, null or a bare code is not an answer of the validation at all.
+ */
+export function esRespuestaLogin(valor: unknown): valor is SesionAportante {
+  if (!esObjeto(valor) || typeof valor['estado'] !== 'number') return false;
+  return RECHAZOS.includes(valor['estado']) || esSesion(valor);
+}
 
 /** User validation and the stored session. */
 @Injectable({ providedIn: 'root' })
 export class ValidateLoginProvider {
-  private readonly http = inject(HttpClient);
-  private readonly almacen = inject(AlmacenDispositivoService);
+  private readonly api = inject(ClienteHttp);
+  private readonly sesion = inject(SesionService);
 
   /**
    * The back end wants the password in the path; the failure log never carries the URL and blanks
-   * the password out of the body. An empty answer is a failed attempt, not a login.
+   * the password out of the body. Only an object naming the contributor is a login: an empty
+   * answer, `[]` or `{}` is a failed attempt.
    */
   validateUser(usuario: string, password: string): Observable<SesionAportante> {
-    return this.http
-      .get<SesionAportante | null>(environment.baseUrl + '/' + ruta`usuarioValido/${password}/${usuario}`, {
-        observe: 'response',
-      })
-      .pipe(
-        map((respuesta) => {
-          const sesion = respuesta.body;
-          if (sesion === null || typeof sesion !== 'object') {
-            throw new HttpErrorResponse({
-              status: respuesta.status,
-              error: sesion,
-              statusText: 'Sin sesion',
-            });
-          }
-          return sesion;
-        }),
-        reintentarOFallar<SesionAportante>(FALLO_VALIDACION, [password]),
-      );
+    return this.api.get(
+      app`usuarioValido/${password}/${usuario}`,
+      tresIntentos(FALLO_VALIDACION, [password]),
+      { forma: esRespuestaLogin, token: false },
+    );
   }
 
   getAportante(): Promise<SesionAportante | null> {
-    return this.almacen.get<SesionAportante>(CLAVES_SESION.aportante);
+    return this.sesion.aportante();
   }
 }

@@ -37,3 +37,13 @@ export function fechaIso(texto: string, precision: 'mes' | 'dia'): string | null
   if (Number(dia) < 1 || Number(dia) > diasDelMes) return null;
   return `${anio}-${mes}-${dia}`;
 }
+
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/** The device's local time as "yyyy-MM-dd HH:mm:ss". */
+export function momentoLocal(d: Date = new Date()): string {
+  return (
+    `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())} ` +
+    `${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`
+  );
+}

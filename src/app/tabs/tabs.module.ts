@@ -12,7 +12,16 @@ const routes: Routes = [
         children: [
           {
             path: '',
-            loadChildren: () => import('../planillas/tab1/tab1.module').then((m) => m.Tab1PageModule),
+            loadChildren: () => import('../planillas/generadas/tab1.module').then((m) => m.Tab1PageModule),
+          },
+        ],
+      },
+      {
+        path: 'tab2',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../planillas/reportes/tab2.module').then((m) => m.Tab2PageModule),
           },
         ],
       },
@@ -21,7 +30,25 @@ const routes: Routes = [
         children: [
           {
             path: '',
-            loadChildren: () => import('../planillas/tab3/tab3.module').then((m) => m.Tab3PageModule),
+            loadChildren: () => import('../planillas/generar/tab3.module').then((m) => m.Tab3PageModule),
+          },
+        ],
+      },
+      {
+        path: 'tab4',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../planillas/pagas/tab4.module').then((m) => m.Tab4PageModule),
+          },
+        ],
+      },
+      {
+        path: 'tab5',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../cuenta/usuario/tab5.module').then((m) => m.Tab5PageModule),
           },
         ],
       },

@@ -6,6 +6,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { calendar, document, home, medkit, person } from 'ionicons/icons';
+import { volverAPaginaDelTab } from './volver-a-pagina-del-tab';
 
 @Component({
   selector: 'app-tabs',
@@ -16,11 +17,14 @@ import { calendar, document, home, medkit, person } from 'ionicons/icons';
 export class TabsPage {
   readonly botones = [
     { label: 'Inicio', tab: 'tab1', icon: 'home' },
-    { label: 'Certificados', tab: 'tab2/modulo-reporte-form/reportes-form/principal', icon: 'document' },
+    // The tab value is the tab's own segment, so the bar selects it on every report page; "tab2"
+    // itself leads to the report index.
+    { label: 'Certificados', tab: 'tab2', icon: 'document' },
     { label: 'Generar Planilla', tab: 'tab3', icon: 'medkit' },
     { label: 'Planilla Pagas', tab: 'tab4', icon: 'calendar' },
     { label: 'Usuario', tab: 'tab5', icon: 'person' },
   ];
+  readonly alPulsarTab = volverAPaginaDelTab('tab2');
 
   constructor() {
     addIcons({ home, document, medkit, calendar, person });

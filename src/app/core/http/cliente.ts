@@ -1,7 +1,18 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { EMPTY, Observable, catchError, defer, map, of, retry, throwError, timeout } from 'rxjs';
+import {
+  EMPTY,
+  MonoTypeOperatorFunction,
+  Observable,
+  catchError,
+  defer,
+  map,
+  of,
+  retry,
+  throwError,
+  timeout,
+} from 'rxjs';
 import { environment } from '../../environment';
 import { registrarFallo, ruta, tokenAlmacenado } from './peticiones';
 
@@ -36,7 +47,8 @@ export function esFalloPeticion(valor: unknown): valor is FalloPeticion {
 /** How a call ends when every attempt has failed. */
 export interface Politica<T> {
   readonly intentos: 1 | 3;
-  readonly alFallar: (fallo: FalloPeticion) => Observable<T>;
+  /** `error` is the last attempt's own error, for a client whose text names it. */
+  readonly alFallar: (fallo: FalloPeticion, error: unknown) => Observable<T>;
   /** Texts blanked out of the failure log (a password in the path, say). */
   readonly secretos?: readonly string[];
 }
@@ -79,8 +91,22 @@ export function conCampos<T extends object>(...campos: (keyof T & string)[]): Fo
     esObjeto(valor) && campos.every((c) => presente((valor as Record<string, unknown>)[c]));
 }
 
+/** An object whose `results` is a list: the shape of the application's list answers. */
+export const conResultados = <T = unknown>(valor: unknown): valor is { results: T[] } =>
+  esObjeto(valor) && Array.isArray(valor['results']);
+
 /** Any answer at all, even null: for calls whose answer is a code or free text. */
 export const cualquiera = <T>(_valor: unknown): _valor is T => true;
+
+/** The same failure under another fixed text, for a client that shares another's request. */
+export function conTextoFallo<T>(texto: string): MonoTypeOperatorFunction<T> {
+  return catchError((f: unknown) =>
+    throwError(
+      () =>
+        new FalloPeticion(esFalloPeticion(f) ? f.motivo : 'red', esFalloPeticion(f) ? f.status : 0, texto),
+    ),
+  );
+}
 
 /** Where a call goes: the back-end application or its service layer, and the encoded path. */
 export interface Destino {
@@ -168,7 +194,7 @@ export class ClienteHttp {
       retry({ count: politica.intentos - 1 }),
       catchError((error: unknown) => {
         registrarFallo(error, politica.secretos);
-        return politica.alFallar(falloDe(error));
+        return politica.alFallar(falloDe(error), error);
       }),
     );
   }

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { componente, encabezados, registrarFallo, ruta } from './peticiones';
+import { encabezadosDe } from './cliente';
+import { componente, registrarFallo, ruta } from './peticiones';
 
 describe('request conventions', () => {
   it.each([
@@ -20,14 +21,14 @@ describe('request conventions', () => {
     );
   });
 
-  it('encabezados reads the token stored at the moment it is called', () => {
+  it('a header set reads the token stored at the moment it is built', () => {
     localStorage.setItem('token', 'uno');
-    const primero = encabezados();
+    const primero = encabezadosDe({});
     localStorage.setItem('token', 'dos');
     expect(primero.get('Authorization')).toBe('Bearer uno');
-    expect(encabezados({ json: true }).get('Authorization')).toBe('Bearer dos');
-    expect(encabezados({ json: true }).get('Content-Type')).toBe('application/json');
-    expect(encabezados({ token: false }).has('Authorization')).toBe(false);
+    expect(encabezadosDe({ json: true }).get('Authorization')).toBe('Bearer dos');
+    expect(encabezadosDe({ json: true }).get('Content-Type')).toBe('application/json');
+    expect(encabezadosDe({ token: false }).has('Authorization')).toBe(false);
   });
 
   describe('registrarFallo', () => {

@@ -1,5 +1,4 @@
-import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { MonoTypeOperatorFunction, catchError, retry, throwError } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
 
 /** Key of the bearer token in the web string store. */
 export const CLAVE_TOKEN = 'token';
@@ -30,19 +29,6 @@ export function ruta(partes: TemplateStringsArray, ...valores: unknown[]): strin
 
 export function tokenAlmacenado(): string {
   return window.localStorage.getItem(CLAVE_TOKEN) ?? '';
-}
-
-export interface OpcionesEncabezados {
-  /** Adds `Authorization` with the token stored now. */
-  token?: boolean;
-  json?: boolean;
-}
-
-export function encabezados({ token = true, json = false }: OpcionesEncabezados = {}): HttpHeaders {
-  let h = new HttpHeaders();
-  if (token) h = h.set('Authorization', 'Bearer ' + tokenAlmacenado());
-  if (json) h = h.set('Content-Type', 'application/json');
-  return h;
 }
 
 /** The forms in which a secret can stand in an error body: as typed, JSON-escaped, or encoded. */
@@ -78,21 +64,6 @@ export function registrarFallo(error: unknown, secretos: readonly string[] = [])
   } else {
     console.error('Backend failure');
   }
-}
-
-/** Three attempts in all, each retry sent at once; then the log line and the client's fixed text. */
-export function reintentarOFallar<T>(
-  textoFijo: string,
-  secretos: readonly string[] = [],
-): MonoTypeOperatorFunction<T> {
-  return (origen) =>
-    origen.pipe(
-      retry({ count: 2 }),
-      catchError((error: unknown) => {
-        registrarFallo(error, secretos);
-        return throwError(() => textoFijo);
-      }),
-    );
 }
 
 /** The fixed failure text of a client of the app, as the callers show it. */

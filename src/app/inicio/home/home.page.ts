@@ -113,7 +113,7 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
       next: (respuesta) => {
         if (typeof respuesta?.token === 'string') window.localStorage.setItem(CLAVE_TOKEN, respuesta.token);
       },
-      error: (texto: string) => void this.alertas.alerta('Alerta Conexión', texto),
+      error: (e: unknown) => void this.alertas.alerta('Alerta Conexión', String(e)),
     });
   }
 

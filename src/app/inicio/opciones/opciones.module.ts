@@ -4,7 +4,11 @@ import { OpcionesPage } from './opciones.page';
 
 const routes: Routes = [{ path: '', component: OpcionesPage }];
 
+/** The page's own empty path, in a module of its own listed first: it is registered before any other. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class OpcionesPageRoutingModule {}
+
 @NgModule({
-  imports: [RouterModule.forChild(routes), OpcionesPage],
+  imports: [OpcionesPageRoutingModule, OpcionesPage],
 })
 export class OpcionesPageModule {}

@@ -1,31 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
-import { ValidateLoginProvider } from '../../core/validate-login.provider';
+import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { PrincipalPage } from './principal.page';
 
 describe('PrincipalPage', () => {
-  let almacen: Record<string, unknown>;
-
-  function crear(): PrincipalPage {
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: AlmacenDispositivoService,
-          useValue: {
-            get: async (k: string) => almacen[k] ?? null,
-            set: async (k: string, v: unknown) => void (almacen[k] = v),
-          },
-        },
-        {
-          provide: ValidateLoginProvider,
-          useValue: { getAportante: async () => almacen['aportante'] ?? null },
-        },
-      ],
-    });
-    TestBed.overrideComponent(PrincipalPage, { set: { template: '', imports: [] } });
-    return TestBed.createComponent(PrincipalPage).componentInstance;
-  }
-
   const sesion = (nombre: string) => ({
     estado: 0,
     nombre,
@@ -36,8 +12,8 @@ describe('PrincipalPage', () => {
   });
 
   it('copies the stored session and writes the three copy keys, again each time it is shown', async () => {
-    almacen = { USER: 'demo', aportante: sesion('ANA') };
-    const page = crear();
+    const kit = new KitPagina({ USER: 'demo', aportante: sesion('ANA') });
+    const page = crearPagina(PrincipalPage, kit);
     await page.ionViewWillEnter();
     expect(page.loginModel.usuario).toBe('demo');
     expect(page.datosAportanteApp).toEqual({
@@ -47,20 +23,31 @@ describe('PrincipalPage', () => {
       sucursal: 0,
       ultimoLogueo: '2026-12-28',
     });
-    expect(almacen).toMatchObject({ TIPO_IDE: 'CC', NUMERO_IDE: '1032', SUCURSAL: 0 });
+    expect(kit.pasos('guardar')).toEqual([
+      'guardar TIPO_IDE="CC"',
+      'guardar NUMERO_IDE="1032"',
+      'guardar SUCURSAL=0',
+    ]);
 
-    almacen['aportante'] = { ...sesion('LUIS'), tipoIde: 'CE' };
+    kit.almacen.set('aportante', { ...sesion('LUIS'), tipoIde: 'CE' });
     await page.ionViewWillEnter();
     expect(page.datosAportanteApp.nombre).toBe('LUIS');
-    expect(almacen['TIPO_IDE']).toBe('CE');
+    expect(kit.almacen.get('TIPO_IDE')).toBe('CE');
   });
 
-  it('with no stored session shows an empty name and writes none of the copy keys', async () => {
-    almacen = {};
-    const page = crear();
+  it.each([
+    ['no stored session', (_k: KitPagina) => undefined],
+    ['a stored [] for the session', (k: KitPagina) => k.almacen.set('aportante', [])],
+    ['a store that cannot be read', (k: KitPagina) => (k.lecturaFalla = true)],
+  ])('with %s shows an empty name and writes none of the copy keys', async (_n, preparar) => {
+    const kit = new KitPagina();
+    preparar(kit);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = crearPagina(PrincipalPage, kit);
     await page.ionViewWillEnter();
     expect(page.datosAportanteApp.nombre).toBeUndefined();
     expect(page.loginModel.usuario).toBe('');
-    expect(almacen).toEqual({});
+    expect(kit.diario).toEqual([]);
+    vi.restoreAllMocks();
   });
 });

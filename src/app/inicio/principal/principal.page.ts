@@ -6,10 +6,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
-import { datosDeSesion, guardarIdentificacion } from '../../core/identificacion-sesion';
-import { CLAVES_SESION, DatosAportanteApp, LoginModel } from '../../core/sesion';
-import { ValidateLoginProvider } from '../../core/validate-login.provider';
+import { cargar } from '../../core/carga';
+import { datosDeSesion } from '../../core/identificacion-sesion';
+import { DatosAportanteApp, LoginModel } from '../../core/sesion';
+import { SesionService } from '../../core/sesion.service';
 
 /** Shows the contributor's name; reached only by its path. */
 @Component({
@@ -18,18 +18,19 @@ import { ValidateLoginProvider } from '../../core/validate-login.provider';
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
 })
 export class PrincipalPage implements ViewWillEnter {
-  private readonly almacen = inject(AlmacenDispositivoService);
-  private readonly validateLogin = inject(ValidateLoginProvider);
+  private readonly sesion = inject(SesionService);
 
   readonly loginModel: LoginModel = { usuario: '', password: '', error: '' };
   datosAportanteApp: DatosAportanteApp = {};
 
   // Ionic calls this on the first show too, so it also covers the page's creation.
   async ionViewWillEnter(): Promise<void> {
-    this.loginModel.usuario = (await this.almacen.get<string>(CLAVES_SESION.usuario)) ?? '';
-    const sesion = await this.validateLogin.getAportante();
-    if (!sesion) return;
-    this.datosAportanteApp = datosDeSesion(sesion);
-    await guardarIdentificacion(this.almacen, sesion.tipoIde, sesion.numeroIde, sesion.sucursal);
+    await cargar(async () => {
+      this.loginModel.usuario = await this.sesion.usuario();
+      const sesion = await this.sesion.aportante();
+      if (!sesion) return;
+      this.datosAportanteApp = datosDeSesion(sesion);
+      await this.sesion.guardarIdentificacion(sesion);
+    });
   }
 }

@@ -1,9 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { encabezados, reintentarOFallar, ruta, textoFallo } from '../../core/http/peticiones';
+import { ClienteHttp, app, esObjeto, servicios, tresIntentos } from '../../core/http/cliente';
+import { textoFallo } from '../../core/http/peticiones';
 import { DocumentoPdf, RespuestaResultados, RespuestaServicio } from '../../core/respuestas';
-import { environment } from '../../environment';
 import { CertificadoModel } from './certificado.model';
 
 export const FALLO_CERTIFICADO = textoFallo('GenerarCertificadoService');
@@ -21,31 +20,31 @@ export function esDocumentoCesantias(
   return typeof respuesta?.message === 'string' && respuesta.message.length > 66;
 }
 
-const app = (path: string) => environment.baseUrl + '/' + path;
+const FALLO = tresIntentos(FALLO_CERTIFICADO);
+const DOCUMENTOS = { forma: esObjeto<RespuestaResultados<DocumentoPdf>> };
 
 /** Certificates and summaries as Base64 PDF documents. */
 @Injectable({ providedIn: 'root' })
 export class GenerarCertificadoService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ClienteHttp);
 
   /** `results` is 500 in place of a list when the certificate may not be downloaded. */
   getCertificado(m: CertificadoModel): Observable<RespuestaResultados<DocumentoPdf> | { results: 500 }> {
-    return this.get(
-      app(ruta`generarCertificado/${m.tipoDocumento}/${m.numeroDocumento}/${m.anioPeriodo}/${m.mesPeriodo}`),
-      true,
+    return this.api.get(
+      app`generarCertificado/${m.tipoDocumento}/${m.numeroDocumento}/${m.anioPeriodo}/${m.mesPeriodo}`,
+      FALLO,
+      { json: true, forma: esObjeto<RespuestaResultados<DocumentoPdf> | { results: 500 }> },
     );
   }
 
   getCertificadoCesantias(solicitud: SolicitudCesantias): Observable<RespuestaServicio> {
-    return this.http
-      .post<RespuestaServicio>(environment.nubrectaUrl + '/getCertificadoCesantias', solicitud, {
-        headers: encabezados({ json: true }),
-      })
-      .pipe(reintentarOFallar(FALLO_CERTIFICADO));
+    return this.api.post(servicios`getCertificadoCesantias`, solicitud, FALLO, {
+      forma: esObjeto<RespuestaServicio>,
+    });
   }
 
   generarResumen(numeroPlanilla: string | number): Observable<RespuestaResultados<DocumentoPdf>> {
-    return this.get(app(ruta`generarResumen/${numeroPlanilla}`));
+    return this.api.get(app`generarResumen/${numeroPlanilla}`, FALLO, DOCUMENTOS);
   }
 
   generarCertificadoPlanilla(
@@ -53,12 +52,10 @@ export class GenerarCertificadoService {
     tipoIde: string,
     numeroIde: string | number,
   ): Observable<RespuestaResultados<DocumentoPdf>> {
-    return this.get(app(ruta`generarCertificadoPlanilla/${numeroPlanilla}/${tipoIde}/${numeroIde}`));
-  }
-
-  private get<T>(url: string, json = false): Observable<T> {
-    return this.http
-      .get<T>(url, { headers: encabezados({ json }) })
-      .pipe(reintentarOFallar(FALLO_CERTIFICADO));
+    return this.api.get(
+      app`generarCertificadoPlanilla/${numeroPlanilla}/${tipoIde}/${numeroIde}`,
+      FALLO,
+      DOCUMENTOS,
+    );
   }
 }

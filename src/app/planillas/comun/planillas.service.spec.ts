@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environment';
 import { esDocumentoCesantias, GenerarCertificadoService } from './generar-certificado.service';
 import { parametrosPago, PlanillasApp, sePuedePagar } from './planillas-app';
-import { planillaEliminada, PlanillasService } from './planillas.service';
+import { FALLO_PLANILLAS, planillaEliminada, PlanillasService } from './planillas.service';
 
 const B = environment.baseUrl;
 
@@ -44,12 +44,22 @@ describe('PlanillasService', () => {
     const fin = firstValueFrom(planillas.obtenerPlanillasGeneradas('CC', '1', '0')).catch((e: unknown) => e);
     for (let i = 0; i < 3; i++)
       http.expectOne(`${B}/consultarPlanillas/CC/1/0`).flush('x', { status: 500, statusText: 'E' });
-    expect(await fin).toBe(
+    expect(String(await fin)).toBe(
       'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde: PlanillasService',
     );
   });
 
-  it('generarPlanilla keeps the header set it built, until a new token is stored', () => {
+  it.each([
+    ['{}', {}],
+    ['null', null],
+    ['a text', 'ok'],
+  ])('a list answer of %s is a failed attempt: three in all, then the fixed text', async (_n, cuerpo) => {
+    const fin = firstValueFrom(planillas.obtenerPlanillasGeneradas('CC', '1', '0')).catch((e: unknown) => e);
+    for (let i = 0; i < 3; i++) http.expectOne(`${B}/consultarPlanillas/CC/1/0`).flush(cuerpo);
+    expect(String(await fin)).toBe(FALLO_PLANILLAS);
+  });
+
+  it('generarPlanilla sends JSON with the token stored at each call', () => {
     const cabecera = () => {
       planillas.generarPlanilla({ nombre: 'A' }).subscribe();
       const req = http.expectOne(`${environment.nubrectaUrl}/guardarPlanillaApp`);
@@ -119,5 +129,7 @@ describe('GenerarCertificadoService', () => {
     expect(cert.request.headers.get('Content-Type')).toBe('application/json');
     expect(resumen.request.headers.has('Content-Type')).toBe(false);
     expect(resumen.request.headers.get('Authorization')).toBe('Bearer tk-c');
+    cert.flush({ results: [] });
+    resumen.flush({ results: [] });
   });
 });

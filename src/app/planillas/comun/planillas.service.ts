@@ -1,63 +1,56 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import {
-  encabezados,
-  reintentarOFallar,
-  ruta,
-  textoFallo,
-  tokenAlmacenado,
-} from '../../core/http/peticiones';
+import { ClienteHttp, app, esLista, esObjeto, servicios, tresIntentos } from '../../core/http/cliente';
+import { textoFallo } from '../../core/http/peticiones';
 import { DetalleError, RespuestaServicio } from '../../core/respuestas';
 import { DatosAportanteApp } from '../../core/sesion';
-import { environment } from '../../environment';
 import { PlanillasApp } from './planillas-app';
 
 export const FALLO_PLANILLAS = textoFallo('PlanillasService', false);
 
-type Contribuyente = Pick<DatosAportanteApp, 'tipoIde' | 'numeroIde' | 'sucursal'>;
+const FALLO = tresIntentos(FALLO_PLANILLAS);
+const LISTA = { forma: esLista<PlanillasApp> };
 
-const app = (path: string) => environment.baseUrl + '/' + path;
-const servicios = (path: string) => environment.nubrectaUrl + '/' + path;
+type Contribuyente = Pick<DatosAportanteApp, 'tipoIde' | 'numeroIde' | 'sucursal'>;
 
 /** Planilla queries, generation, deletion and the payment checks. */
 @Injectable({ providedIn: 'root' })
 export class PlanillasService {
-  private readonly http = inject(HttpClient);
-  private encabezadosGenerar = encabezados({ json: true });
-  private tokenGenerar = tokenAlmacenado();
+  private readonly api = inject(ClienteHttp);
 
-  obtenerPlanillasGeneradas(tipoIde: string, numeroIde: string | number, sucursal: string | number) {
-    return this.get<PlanillasApp[]>(app(ruta`consultarPlanillas/${tipoIde}/${numeroIde}/${sucursal}`));
+  obtenerPlanillasGeneradas(
+    tipoIde: string,
+    numeroIde: string | number,
+    sucursal: string | number,
+  ): Observable<PlanillasApp[]> {
+    return this.api.get(app`consultarPlanillas/${tipoIde}/${numeroIde}/${sucursal}`, FALLO, LISTA);
   }
 
-  obtenerPlanillasGeneradasXAnno(c: Contribuyente, anio: string | number) {
-    return this.get<PlanillasApp[]>(
-      app(ruta`consultarPlanillasGeneradasAnno/${c.tipoIde}/${c.numeroIde}/${c.sucursal}/${anio}`),
+  obtenerPlanillasGeneradasXAnno(c: Contribuyente, anio: string | number): Observable<PlanillasApp[]> {
+    return this.api.get(
+      app`consultarPlanillasGeneradasAnno/${c.tipoIde}/${c.numeroIde}/${c.sucursal}/${anio}`,
+      FALLO,
+      LISTA,
     );
   }
 
-  consultaPlanillasPagas(c: Contribuyente, anio: string | number) {
-    return this.get<PlanillasApp[]>(
-      app(ruta`consultarPlanillasPagas/${c.tipoIde}/${c.numeroIde}/${c.sucursal}/${anio}`),
+  consultaPlanillasPagas(c: Contribuyente, anio: string | number): Observable<PlanillasApp[]> {
+    return this.api.get(
+      app`consultarPlanillasPagas/${c.tipoIde}/${c.numeroIde}/${c.sucursal}/${anio}`,
+      FALLO,
+      LISTA,
     );
   }
 
-  /** Sent with the header set built when the client was created, rebuilt only when a new token was stored. */
+  /** Any answer reaches the page, which shows the fixed text for one without `value`. */
   generarPlanilla(datos: DatosAportanteApp): Observable<RespuestaServicio<DetalleError[]>> {
-    if (tokenAlmacenado() !== this.tokenGenerar) {
-      this.tokenGenerar = tokenAlmacenado();
-      this.encabezadosGenerar = encabezados({ json: true });
-    }
-    return this.http
-      .post<RespuestaServicio<DetalleError[]>>(servicios('guardarPlanillaApp'), datos, {
-        headers: this.encabezadosGenerar,
-      })
-      .pipe(reintentarOFallar(FALLO_PLANILLAS));
+    return this.api.post(servicios`guardarPlanillaApp`, datos, FALLO);
   }
 
-  validarPagoApp(numeroPlanilla: string | number) {
-    return this.get<RespuestaServicio>(servicios(ruta`validarPagoApp/${numeroPlanilla}`));
+  validarPagoApp(numeroPlanilla: string | number): Observable<RespuestaServicio> {
+    return this.api.get(servicios`validarPagoApp/${numeroPlanilla}`, FALLO, {
+      forma: esObjeto<RespuestaServicio>,
+    });
   }
 
   /** The path takes the type first and the number second. */
@@ -67,8 +60,9 @@ export class PlanillasService {
     anoPension: string | number,
     mesPension: string | number,
   ): Observable<unknown> {
-    return this.get(
-      app(ruta`eliminarPlanilla/${tipoPlanilla}/${numeroPlanilla}/${anoPension}/${mesPension}`),
+    return this.api.get(
+      app`eliminarPlanilla/${tipoPlanilla}/${numeroPlanilla}/${anoPension}/${mesPension}`,
+      FALLO,
     );
   }
 
@@ -82,15 +76,10 @@ export class PlanillasService {
     anoPension: string | number,
     mesPension: string | number,
   ): Observable<PlanillasApp | null> {
-    return this.get<PlanillasApp | null>(
-      app(
-        ruta`cambiarPlanillaAsistidaElectronica/${tipoIde}/${numeroIde}/${sucursal}/${usuario}/${tipoPlanilla}/${numeroPlanilla}/${anoPension}/${mesPension}`,
-      ),
+    return this.api.get(
+      app`cambiarPlanillaAsistidaElectronica/${tipoIde}/${numeroIde}/${sucursal}/${usuario}/${tipoPlanilla}/${numeroPlanilla}/${anoPension}/${mesPension}`,
+      FALLO,
     );
-  }
-
-  private get<T>(url: string): Observable<T> {
-    return this.http.get<T>(url, { headers: encabezados() }).pipe(reintentarOFallar(FALLO_PLANILLAS));
   }
 }
 

@@ -8,10 +8,7 @@ import { PagoPlanillasPage } from './pago-planillas.page';
 
 const routes: Routes = [{ path: '', component: PagoPlanillasPage }];
 
-/**
- * A module of its own: the routes of a directly imported forChild are registered after those of
- * the modules walked before them, so the selection field's own empty path would win.
- */
+/** The page's own empty path, in a module of its own listed first: it is registered before any other. */
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class PagoPlanillasRoutingModule {}
 

@@ -1,45 +1,34 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, throwError } from 'rxjs';
-import { AlertaBuilder } from '../../core/alerta-builder';
-import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
+import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { NavegadorService } from '../../core/navegador';
 import { PlanillasService } from '../comun/planillas.service';
-import { RespuestaPago } from './datos-pago';
+import { DatosPago, RespuestaPago } from './datos-pago';
 import { PagoPlanillasPage } from './pago-planillas.page';
 import { PagoService } from './pago.service';
 
 describe('PagoPlanillasPage " PAGAR "', () => {
-  const nav = { navigateForward: vi.fn(async () => true) };
-  const alertas: { message?: string }[] = [];
-  const alertCtrl = {
-    create: vi.fn(async (o: { message?: string }) => (alertas.push(o), { present: vi.fn() })),
-  };
-  const cargando = { present: vi.fn(), dismiss: vi.fn(async () => true) };
-  // The page's own check decides; only the in-app browser is replaced.
-  const abiertas: string[] = [];
+  let kit: KitPagina;
   let respuesta: () => Observable<RespuestaPago | null>;
+  let enviados: DatosPago[];
 
   function crear() {
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ numeroPlanilla: '7100001201' }) } },
-        },
-        { provide: NavController, useValue: nav },
-        { provide: AlertController, useValue: alertCtrl },
-        { provide: AlertaBuilder, useValue: { cargando: async () => cargando } },
-        { provide: AlmacenDispositivoService, useValue: { get: async () => 'x' } },
-        { provide: PagoService, useValue: { pagarPlanilla: () => respuesta() } },
-        { provide: PlanillasService, useValue: {} },
-        { provide: NavegadorService, useValue: { abrir: async (url: string) => (abiertas.push(url), true) } },
-      ],
-    });
-    TestBed.overrideComponent(PagoPlanillasPage, { set: { template: '', imports: [] } });
-    const pagina = TestBed.createComponent(PagoPlanillasPage).componentInstance;
+    const pagina = crearPagina(PagoPlanillasPage, kit, [
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ numeroPlanilla: '7100001201' }) } },
+      },
+      {
+        provide: PagoService,
+        useValue: { pagarPlanilla: (d: DatosPago) => (enviados.push({ ...d }), respuesta()) },
+      },
+      { provide: PlanillasService, useValue: {} },
+      // The page's own check decides; only the in-app browser is replaced.
+      {
+        provide: NavegadorService,
+        useValue: { abrir: async (url: string) => (kit.diario.push('abrir ' + url), true) },
+      },
+    ]);
     pagina.bancosForm.setValue({
       bancoCtrl: { key: '1001', value: 'BANCO ANDINO' },
       tipoCuentaCtrl: { code: '0', label: 'Persona Natural' },
@@ -48,43 +37,36 @@ describe('PagoPlanillasPage " PAGAR "', () => {
   }
 
   beforeEach(() => {
-    alertas.length = 0;
-    abiertas.length = 0;
-    vi.clearAllMocks();
+    kit = new KitPagina({ TIPO_IDE: 'CC', NUMERO_IDE: '1032', SUCURSAL: 0, USER: 'demo' });
+    enviados = [];
   });
 
-  it.each<[string, RespuestaPago, string[], string | null]>([
+  it.each<[string, RespuestaPago, string[]]>([
     [
       'an https address opens',
       { urlBanco: 'https://banco.example/pse?r=1' },
-      ['https://banco.example/pse?r=1'],
-      null,
+      ['abrir https://banco.example/pse?r=1', 'ir /tabs/tab1'],
     ],
     [
       'a script address does not',
       { urlBanco: 'javascript:alert(1)' },
-      [],
-      'Ocurrio un error redireccionando al banco.',
+      ['alerta Pago planilla|Ocurrio un error redireccionando al banco.'],
     ],
     [
       'a plain http address does not',
       { urlBanco: 'http://banco.example/pse', error: 'X' },
-      [],
-      'Ocurrio un error redireccionando al banco X.',
+      ['alerta Pago planilla|Ocurrio un error redireccionando al banco X.'],
     ],
     [
       'an address that is no URL does not',
       { urlBanco: 'banco/pse' },
-      [],
-      'Ocurrio un error redireccionando al banco.',
+      ['alerta Pago planilla|Ocurrio un error redireccionando al banco.'],
     ],
-  ])('%s', async (_caso, r, abiertasEsperadas, mensaje) => {
+  ])('%s', async (_caso, r, despues) => {
     respuesta = () => of(r);
     await crear().pagar();
-    expect(abiertas).toEqual(abiertasEsperadas);
-    expect(alertas.map((a) => a.message ?? null)).toEqual(mensaje ? [mensaje] : []);
-    expect(cargando.dismiss).toHaveBeenCalled();
-    if (!mensaje) expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/tab1');
+    expect(kit.diario).toEqual(['overlay Procesando pago...', 'cerrar overlay', ...despues]);
+    expect(enviados[0]).toMatchObject({ tipoIde: 'CC', numeroIde: '1032', sucursal: '0', usuario: 'demo' });
   });
 
   it.each<[string, () => Observable<RespuestaPago | null>]>([
@@ -92,10 +74,23 @@ describe('PagoPlanillasPage " PAGAR "', () => {
     ['a failure', () => throwError(() => 'fallo')],
   ])('%s shows nothing and closes the overlay', async (_caso, r) => {
     respuesta = r;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await crear().pagar();
-    expect(alertas).toEqual([]);
-    expect(abiertas).toEqual([]);
-    expect(nav.navigateForward).not.toHaveBeenCalled();
-    expect(cargando.dismiss).toHaveBeenCalled();
+    expect(kit.diario).toEqual(['overlay Procesando pago...', 'cerrar overlay']);
+  });
+
+  it('stays disabled from the press until the answer is handled: three presses send one payment', async () => {
+    let responder: () => void = () => undefined;
+    respuesta = () => new Observable((o) => (responder = () => (o.next(null), o.complete())));
+    const pagina = crear();
+    const primera = pagina.pagar();
+    await vi.waitFor(() => expect(enviados).toHaveLength(1));
+    expect(pagina.escritura.enCurso()).toBe(true);
+    await pagina.pagar();
+    await pagina.pagar();
+    responder();
+    await primera;
+    expect(enviados).toHaveLength(1);
+    expect(pagina.escritura.enCurso()).toBe(false);
   });
 });

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -15,11 +14,11 @@ import { addIcons } from 'ionicons';
 import { listCircleOutline, logoUsd } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
-import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
+import { Escritura, cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { BancoItem } from '../../core/modelos';
 import { NavegadorService, direccionNavegador } from '../../core/navegador';
-import { CLAVES_SESION } from '../../core/sesion';
+import { SesionService } from '../../core/sesion.service';
 import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
 import { CodeLabel } from '../../shared/seleccion/modelos';
@@ -56,9 +55,8 @@ const OFERTA_CAMBIO =
 })
 export class PagoPlanillasPage {
   private readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly alertas = inject(AlertaBuilder);
-  private readonly almacen = inject(AlmacenDispositivoService);
+  private readonly sesion = inject(SesionService);
   private readonly navegador = inject(NavegadorService);
   private readonly pagoService = inject(PagoService);
   private readonly planillasService = inject(PlanillasService);
@@ -86,13 +84,15 @@ export class PagoPlanillasPage {
   private readonly sesionLeida = this.leerSesion();
   readonly estado = lineaEstado(this.planillaInfo.estado);
   readonly pagarTexto = ' PAGAR ';
+  /** " PAGAR " stays disabled from the press until the answer (or its failure) is handled. */
+  readonly escritura = new Escritura();
 
   constructor() {
     addIcons({ 'logo-usd': logoUsd, 'list-circle-outline': listCircleOutline });
   }
 
   ionViewDidEnter(): void {
-    if (this.planillaInfo.tipoPlanilla === 'B') this.validarConsentimiento();
+    if (this.planillaInfo.tipoPlanilla === 'B') void this.validarConsentimiento();
     if (this.bancosModel.showPagoAsistido) {
       void this.alertaPago('Pagar planilla', OFERTA_CAMBIO, [
         { text: 'Aceptar', handler: () => void this.cambiarPlanilla() },
@@ -105,25 +105,20 @@ export class PagoPlanillasPage {
     this.irATab1();
   }
 
+  /** A failed payment has been logged by its client; the choices stay for another press. */
   async pagar(): Promise<void> {
-    const cargando = await this.alertas.cargando('Procesando pago...');
-    await cargando.present();
-    await this.sesionLeida;
-    const banco = this.bancosForm.controls.bancoCtrl.value as BancoItem;
-    const tipoCuenta = this.bancosForm.controls.tipoCuentaCtrl.value as CodeLabel;
-    this.datosPago.codigoBanco = banco.key;
-    this.datosPago.nombreBanco = banco.value;
-    this.datosPago.tipoCuenta = tipoCuenta.code;
-    let respuesta: RespuestaPago | null;
-    try {
-      respuesta = await firstValueFrom(this.pagoService.pagarPlanilla(this.datosPago));
-    } catch {
-      // The client has logged it; the choices stay, so " PAGAR " can be pressed again.
-      return;
-    } finally {
-      await cargando.dismiss();
-    }
-    if (respuesta) await this.seguirRespuesta(respuesta);
+    await this.escritura.ejecutar(async () => {
+      const respuesta = await this.alertas.conCargando('Procesando pago...', async () => {
+        await this.sesionLeida;
+        const banco = this.bancosForm.controls.bancoCtrl.value as BancoItem;
+        const tipoCuenta = this.bancosForm.controls.tipoCuentaCtrl.value as CodeLabel;
+        this.datosPago.codigoBanco = banco.key;
+        this.datosPago.nombreBanco = banco.value;
+        this.datosPago.tipoCuenta = tipoCuenta.code;
+        return firstValueFrom(this.pagoService.pagarPlanilla(this.datosPago));
+      });
+      if (respuesta) await this.seguirRespuesta(respuesta);
+    });
   }
 
   private async seguirRespuesta(respuesta: RespuestaPago): Promise<void> {
@@ -139,64 +134,56 @@ export class PagoPlanillasPage {
     ]);
   }
 
-  private validarConsentimiento(): void {
-    this.planillasService.validarPagoApp(this.planillaInfo.numeroPlanilla).subscribe({
-      next: (r) => {
-        if (r?.message !== '-1') return;
-        void this.alertaPago('Pagar planilla', r.value, [
-          { text: 'Aceptar', handler: () => this.irATab1() },
-          { text: 'Cancelar', handler: () => this.irATab1() },
-        ]);
-      },
-      error: () => undefined,
+  private async validarConsentimiento(): Promise<void> {
+    await cargar(async () => {
+      const r = await firstValueFrom(this.planillasService.validarPagoApp(this.planillaInfo.numeroPlanilla));
+      if (r?.message !== '-1') return;
+      await this.alertaPago('Pagar planilla', r.value, [
+        { text: 'Aceptar', handler: () => this.irATab1() },
+        { text: 'Cancelar', handler: () => this.irATab1() },
+      ]);
     });
   }
 
+  /** Sent only with the contributor's ids read: a path never carries an empty or missing id. */
   private async cambiarPlanilla(): Promise<void> {
-    await this.sesionLeida;
-    const { tipoIde, numeroIde, sucursal, usuario } = this.datosPago;
-    const p = this.planillaInfo;
-    this.planillasService
-      .cambiarPlanillaAsistidaElectronica(
-        tipoIde,
-        numeroIde,
-        sucursal,
-        usuario,
-        p.tipoPlanilla,
-        p.numeroPlanilla,
-        p.anoPension,
-        p.mesPension,
-      )
-      .subscribe({
-        next: (nueva) => {
-          if (!nueva) return;
-          this.planillaInfo = parametrosPago(nueva) as PlanillaTexto;
-          void this.navCtrl.navigateForward(['/pago-planillas', this.planillaInfo]);
-        },
-        error: (e: unknown) => console.error(e),
-      });
+    await cargar(async () => {
+      await this.sesionLeida;
+      const { tipoIde, numeroIde, sucursal, usuario } = this.datosPago;
+      if (tipoIde === '' || numeroIde === '' || sucursal === '') return;
+      const p = this.planillaInfo;
+      const nueva = await firstValueFrom(
+        this.planillasService.cambiarPlanillaAsistidaElectronica(
+          tipoIde,
+          numeroIde,
+          sucursal,
+          usuario,
+          p.tipoPlanilla,
+          p.numeroPlanilla,
+          p.anoPension,
+          p.mesPension,
+        ),
+      );
+      if (!nueva) return;
+      this.planillaInfo = parametrosPago(nueva) as PlanillaTexto;
+      await this.navCtrl.navigateForward(['/pago-planillas', this.planillaInfo]);
+    });
   }
 
+  /** Missing ids stay empty, so the payment is refused by the back end rather than sent with "null". */
   private async leerSesion(): Promise<void> {
-    const leer = async (clave: string) => String((await this.almacen.get(clave)) ?? '');
-    const [tipoIde, numeroIde, sucursal, usuario] = await Promise.all(
-      [CLAVES_SESION.tipoIde, CLAVES_SESION.numeroIde, CLAVES_SESION.sucursal, CLAVES_SESION.usuario].map(
-        leer,
-      ),
-    );
-    Object.assign(this.datosPago, { tipoIde, numeroIde, sucursal, usuario });
+    const [id, usuario] = await Promise.all([this.sesion.identificacion(), this.sesion.usuario()]);
+    Object.assign(this.datosPago, {
+      tipoIde: String(id?.tipoIde ?? ''),
+      numeroIde: String(id?.numeroIde ?? ''),
+      sucursal: String(id?.sucursal ?? ''),
+      usuario,
+    });
   }
 
   /** These alerts end the visit: only their buttons close them. */
   private async alertaPago(subHeader: string, message: string, buttons: AlertButton[]): Promise<void> {
-    const alerta = await this.alertCtrl.create({
-      header: 'Alerta',
-      subHeader,
-      message,
-      buttons,
-      backdropDismiss: false,
-    });
-    await alerta.present();
+    await this.alertas.alertaFija(subHeader, message, buttons);
   }
 
   private irATab1(): void {

@@ -53,7 +53,7 @@ describe('PagoService.pagarPlanilla', () => {
     servicio.pagarPlanilla(DATOS).subscribe({ error: (e) => errores.push(e) });
     for (let i = 0; i < 3; i++) http.expectOne(url).flush('', { status: 500, statusText: 'Error' });
     http.expectNone(url);
-    expect(errores).toEqual([
+    expect(errores.map(String)).toEqual([
       'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde: PagoService.',
     ]);
   });

@@ -31,7 +31,7 @@ describe('GenerarPlanillaService.getPin', () => {
     const url = environment.baseUrl + '/consultarPin/CC/1/2024/01/0';
     for (let i = 0; i < 3; i++) http.expectOne(url).flush('', { status: 503, statusText: 'Down' });
     http.expectNone(url);
-    expect(errores).toEqual([
+    expect(errores.map(String)).toEqual([
       'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde: GenerarPlanillaService.',
     ]);
   });

@@ -1,8 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../environment';
-import { encabezados, reintentarOFallar, ruta, textoFallo } from '../../core/http/peticiones';
+import { ClienteHttp, app, conResultados, tresIntentos } from '../../core/http/cliente';
+import { textoFallo } from '../../core/http/peticiones';
 import { RespuestaResultados } from '../../core/respuestas';
 
 /** A row of the payment-reference answer. */
@@ -22,12 +21,12 @@ export interface RegistroReferenciaPago {
   error?: string;
 }
 
-const FALLO = textoFallo('GenerarPlanillaService');
+const FALLO = tresIntentos(textoFallo('GenerarPlanillaService'));
 
 /** The payment reference of a period, for the public query page. */
 @Injectable({ providedIn: 'root' })
 export class GenerarPlanillaService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ClienteHttp);
 
   /** The year goes before the month in the path, the reverse of the arguments. */
   getPin(
@@ -37,13 +36,12 @@ export class GenerarPlanillaService {
     anio: string,
     sucursal: string,
   ): Observable<RespuestaResultados<RegistroReferenciaPago>> {
-    return this.http
-      .get<RespuestaResultados<RegistroReferenciaPago>>(
-        environment.baseUrl +
-          '/' +
-          ruta`consultarPin/${tipoDocumento}/${numeroDocumento}/${anio}/${mes}/${sucursal}`,
-        { headers: encabezados() },
-      )
-      .pipe(reintentarOFallar(FALLO));
+    return this.api.get(
+      app`consultarPin/${tipoDocumento}/${numeroDocumento}/${anio}/${mes}/${sucursal}`,
+      FALLO,
+      {
+        forma: conResultados<RegistroReferenciaPago>,
+      },
+    );
   }
 }

@@ -5,7 +5,11 @@ import { ReferenciaPagoPage } from './referencia-pago.page';
 
 const routes: Routes = [{ path: '', component: ReferenciaPagoPage }];
 
+/** The page's own empty path, in a module of its own listed first: it is registered before any other. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class ReferenciaPagoPageRoutingModule {}
+
 @NgModule({
-  imports: [RouterModule.forChild(routes), PaginasComunModule, ReferenciaPagoPage],
+  imports: [ReferenciaPagoPageRoutingModule, PaginasComunModule, ReferenciaPagoPage],
 })
 export class ReferenciaPagoPageModule {}

@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { card, cashOutline, checkmarkDoneCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
+import { cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { LoadListasService } from '../../core/load-listas.service';
 import { CaptchaComponent } from '../../shared/captcha/captcha.component';
@@ -104,57 +105,52 @@ export class ReferenciaPagoPage {
     if (periodo) this.referenciaPagoForm.controls.periodoPago.setValue(periodo);
   }
 
-  validarDocumento(): void {
+  /** A failed check has been logged by its client: the form stays unvalidated, with no message. */
+  async validarDocumento(): Promise<void> {
     const numero = this.referenciaPagoForm.controls.numeroDocumento.value?.trim();
     if (!numero) return;
-    this.loadListas.getSucursales(CC, numero).subscribe({
-      next: () => {
-        this.registroAportanteModel.sucursalModel = { code: '0', label: '0' };
-        this.referenciaPagoForm.controls.sucursal.setValue('0');
-        this.registroAportanteModel.showBotonBDUA = true;
-      },
-      error: (e: unknown) => console.error(e),
+    await cargar(async () => {
+      await firstValueFrom(this.loadListas.getSucursales(CC, numero));
+      this.registroAportanteModel.sucursalModel = { code: '0', label: '0' };
+      this.referenciaPagoForm.controls.sucursal.setValue('0');
+      this.registroAportanteModel.showBotonBDUA = true;
     });
   }
 
+  /** A failed query opens the card of the unavailable system. */
   async consultarReferencia(): Promise<void> {
     const { numeroDocumento, periodoPago } = this.referenciaPagoForm.getRawValue();
     const numero = (numeroDocumento ?? '').trim();
     const [anio, mes] = (periodoPago ?? '').split('-');
-    const cargando = await this.alertas.alertaGenerarPlanilla();
-    await cargando.present();
-    try {
-      const respuesta = await firstValueFrom(this.planillaService.getPin(CC, numero, mes, anio, '0'));
-      const registros = Array.isArray(respuesta?.results) ? respuesta.results : [];
-      this.registroAportanteModel.registros = registros;
-      // Rows that carry only a back-end error code open the information card keyed to it.
-      const conDatos = registros.filter((r) => !r?.error);
-      if (conDatos.length) {
-        await this.abrirRespuesta({
-          registros: conDatos,
-          frontModel: this.frontModel,
-          numeroDocumento: numero,
-          tipoDocumento: CC,
-          showData: true,
-        });
-      } else {
-        await this.abrirRespuesta({
-          registros,
+    await cargar(
+      async () => {
+        const respuesta = await this.alertas.conCargando('Generando Planilla', () =>
+          firstValueFrom(this.planillaService.getPin(CC, numero, mes, anio, '0')),
+        );
+        const registros = Array.isArray(respuesta?.results) ? respuesta.results : [];
+        this.registroAportanteModel.registros = registros;
+        // Rows that carry only a back-end error code open the information card keyed to it.
+        const conDatos = registros.filter((r) => !r?.error);
+        await this.abrirRespuesta(
+          conDatos.length
+            ? {
+                registros: conDatos,
+                frontModel: this.frontModel,
+                numeroDocumento: numero,
+                tipoDocumento: CC,
+                showData: true,
+              }
+            : { registros, frontModel: frontModelInformacion(), showData: false, conection: true },
+        );
+      },
+      () =>
+        this.abrirRespuesta({
+          registros: this.registroAportanteModel.registros,
           frontModel: frontModelInformacion(),
           showData: false,
-          conection: true,
-        });
-      }
-    } catch {
-      await this.abrirRespuesta({
-        registros: this.registroAportanteModel.registros,
-        frontModel: frontModelInformacion(),
-        showData: false,
-        conection: false,
-      });
-    } finally {
-      await cargando.dismiss();
-    }
+          conection: false,
+        }),
+    );
   }
 
   private async abrirRespuesta(componentProps: {

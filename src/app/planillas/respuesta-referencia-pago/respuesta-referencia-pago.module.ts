@@ -5,7 +5,11 @@ import { RespuestaReferenciaPagoPage } from './respuesta-referencia-pago.page';
 
 const routes: Routes = [{ path: '', component: RespuestaReferenciaPagoPage }];
 
+/** The page's own empty path, in a module of its own listed first: it is registered before any other. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class RespuestaReferenciaPagoPageRoutingModule {}
+
 @NgModule({
-  imports: [RouterModule.forChild(routes), PaginasComunModule, RespuestaReferenciaPagoPage],
+  imports: [RespuestaReferenciaPagoPageRoutingModule, PaginasComunModule, RespuestaReferenciaPagoPage],
 })
 export class RespuestaReferenciaPagoPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AlertaBuilder } from '../../core/alerta-builder';
+import { ReportesModule } from '../../planillas/reportes/reportes.module';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
 import { ConsultaEntidadesExternasService } from '../consultas/consulta-entidades-externas.service';
 import { AportanteFormModule } from './aportante-form.module';
@@ -11,11 +12,19 @@ const routes: Routes = [
     path: 'modulo-aportante-form',
     loadChildren: () => import('./aportante-form.module').then((m) => m.AportanteFormModule),
   },
+  {
+    path: 'modulo-reporte-form',
+    loadChildren: () => import('../../planillas/reportes/reportes.module').then((m) => m.ReportesModule),
+  },
 ];
 
-/** The user forms: each host's wizard (and its own form service and registry checks). */
+/** Its own module, walked first, so that these routes come before those taken in below. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class FormulariosUsuariosRoutingModule {}
+
+/** The user forms: the wizard and the reports, each host with its own form service and registry checks. */
 @NgModule({
-  imports: [RouterModule.forChild(routes), AportanteFormModule],
+  imports: [FormulariosUsuariosRoutingModule, AportanteFormModule, ReportesModule],
   providers: [
     RegistroFormularioService,
     ConstructorFormulariosService,

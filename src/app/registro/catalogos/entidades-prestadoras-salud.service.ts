@@ -1,9 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, retry } from 'rxjs';
-import { ClienteHttp, servicios } from '../../core/http/cliente';
-import { encabezados } from '../../core/http/peticiones';
-import { environment } from '../../environment';
+import { Observable } from 'rxjs';
+import { ClienteHttp, app, esLista, pasarFallo, servicios } from '../../core/http/cliente';
 import { CodeLabel } from '../../shared/seleccion/modelos';
 import { InfoTarifas } from '../tarifas/info-tarifas';
 import { listaEsperada } from './lista-esperada';
@@ -11,7 +8,6 @@ import { listaEsperada } from './lista-esperada';
 @Injectable({ providedIn: 'root' })
 export class EntidadesPrestadorasSaludService {
   private readonly api = inject(ClienteHttp);
-  private readonly http = inject(HttpClient);
 
   /**
    * The resident-abroad flag is sent as the step gives it: the service layer's list then matches
@@ -29,12 +25,8 @@ export class EntidadesPrestadorasSaludService {
     );
   }
 
-  /** Unlike the catalogue lists, this one fails: the transport error reaches the caller. */
+  /** Unlike the catalogue lists, this one fails: after three attempts the failure reaches the caller. */
   getObtenerTarifasSalud(info: InfoTarifas): Observable<CodeLabel[]> {
-    return this.http
-      .post<CodeLabel[]>(environment.baseUrl + '/getTarifasSalud', info, {
-        headers: encabezados({ json: true }),
-      })
-      .pipe(retry({ count: 2 }));
+    return this.api.post(app`getTarifasSalud`, info, pasarFallo(3), { forma: esLista<CodeLabel> });
   }
 }

@@ -46,6 +46,20 @@ describe('contributor record clients', () => {
   });
 
   it.each([
+    ['{}', {}],
+    ['[]', []],
+    ['null', null],
+    ['a record without its branch', { tipoIdentificacion: 'CC', nroIdentificacion: '123' }],
+  ])('a stored record of %s counts as nothing stored, for both readers', async (_n, cuerpo) => {
+    const una = firstValueFrom(aportante.obtenerRegistroIndependiente('CC', '123'));
+    http.expectOne(leido).flush(cuerpo);
+    const otra = firstValueFrom(registro.obtenerRegistroIndependiente('CC', '123'));
+    http.expectOne(leido).flush(cuerpo);
+    http.expectNone(leido);
+    expect([await una, await otra]).toEqual([null, null]);
+  });
+
+  it.each([
     ['registrarIndependiente', 'registrarIndependienteApp'],
     ['actualizarIndependiente', 'actualizarIndependiente'],
   ] as const)('%s writes KVT001 into the caller’s record and posts it as JSON', (op, path) => {
@@ -65,8 +79,20 @@ describe('contributor record clients', () => {
   ])('%s fails with the common text after three attempts', async (_op, llamar) => {
     const fin = firstValueFrom(llamar()).catch((e: unknown) => e);
     for (let i = 0; i < 3; i++) abajo(http.expectOne(() => true));
-    expect(await fin).toBe(FALLO);
+    expect(String(await fin)).toBe(FALLO);
   });
+
+  it.each([
+    ['obtenerTarifasPensionNuevo', () => registro.obtenerTarifasPensionNuevo({} as InfoTarifas)],
+    ['obtenerTarifasSaludNuevo', () => registro.obtenerTarifasSaludNuevo({} as InfoTarifas)],
+  ])(
+    '%s takes an object for its list as a failed attempt: three, then the common text',
+    async (_op, llamar) => {
+      const fin = firstValueFrom(llamar()).catch((e: unknown) => e);
+      for (let i = 0; i < 3; i++) http.expectOne(() => true).flush({});
+      expect(String(await fin)).toBe(FALLO);
+    },
+  );
 
   it('puts the rate requests on their two bases and encodes the assisted-mode path', () => {
     registro.validarModalidad('1300000', '2024/03', '11', '11001').subscribe();

@@ -1,10 +1,17 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, retry, throwError } from 'rxjs';
-import { encabezados, registrarFallo, reintentarOFallar, ruta } from '../../core/http/peticiones';
+import { Observable, map } from 'rxjs';
+import {
+  ClienteHttp,
+  Politica,
+  app,
+  conCampos,
+  conTextoFallo,
+  pasarFallo,
+  servicios,
+  tresIntentos,
+} from '../../core/http/cliente';
 import { CodeLabel } from '../../shared/seleccion/modelos';
 import { RespuestaServicio } from '../../core/respuestas';
-import { environment } from '../../environment';
 import { RegistroIndependiente, RegistroIndependienteGuardado } from '../modelos/registro-independiente';
 import { EntidadesPrestadorasSaludService } from '../catalogos/entidades-prestadoras-salud.service';
 import { FALLO_REGISTRO } from '../fallos';
@@ -12,21 +19,29 @@ import { InfoTarifas } from '../tarifas/info-tarifas';
 import { TarifaService } from '../tarifas/tarifa.service';
 import { CODIGO_ORIGINADOR } from './construir-registro-zelvoria.service';
 
-const app = (path: string) => environment.baseUrl + '/' + path;
-const servicios = (path: string) => environment.nubrectaUrl + '/' + path;
+/** A stored record names its document and branch; `{}`, `[]` or null is nothing stored. */
+export const esRegistroGuardado = conCampos<RegistroIndependienteGuardado>(
+  'tipoIdentificacion',
+  'nroIdentificacion',
+  'sucursal',
+);
 
 /** The stored record of a document; the two readers differ only in how they retry. */
-export function pedirRegistro(http: HttpClient, tipo: string, numero: string | number) {
-  return http.get<RegistroIndependienteGuardado | null>(
-    servicios(ruta`getRegistroIndependienteApp/${tipo}/${numero}`),
-    { headers: encabezados() },
-  );
+export function pedirRegistro(
+  api: ClienteHttp,
+  tipo: string,
+  numero: string | number,
+  politica: Politica<never>,
+): Observable<RegistroIndependienteGuardado | null> {
+  return api
+    .get<unknown>(servicios`getRegistroIndependienteApp/${tipo}/${numero}`, politica)
+    .pipe(map((r) => (esRegistroGuardado(r) ? r : null)));
 }
 
 /** Registration, update and read-back of the contributor record, and the rate lists of a period. */
 @Injectable({ providedIn: 'root' })
 export class RegistroAportanteService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ClienteHttp);
   private readonly tarifas = inject(TarifaService);
   private readonly eps = inject(EntidadesPrestadorasSaludService);
 
@@ -36,11 +51,10 @@ export class RegistroAportanteService {
     departamento: string,
     municipio: string,
   ): Observable<unknown> {
-    return this.http
-      .get(app(ruta`pudeSerAsistida/${base}/${fechaIngreso}/${departamento}/${municipio}`), {
-        headers: encabezados(),
-      })
-      .pipe(reintentarOFallar(FALLO_REGISTRO));
+    return this.api.get(
+      app`pudeSerAsistida/${base}/${fechaIngreso}/${departamento}/${municipio}`,
+      tresIntentos(FALLO_REGISTRO),
+    );
   }
 
   registrarIndependiente(registro: RegistroIndependiente): Observable<RespuestaServicio> {
@@ -55,7 +69,7 @@ export class RegistroAportanteService {
     tipo: string,
     numero: string | number,
   ): Observable<RegistroIndependienteGuardado | null> {
-    return pedirRegistro(this.http, tipo, numero).pipe(retry({ count: 2 }));
+    return pedirRegistro(this.api, tipo, numero, pasarFallo(3));
   }
 
   obtenerTarifasPensionNuevo(info: InfoTarifas): Observable<unknown[]> {
@@ -64,19 +78,15 @@ export class RegistroAportanteService {
 
   /** The same request as the health-rate list, but failing with the common text. */
   obtenerTarifasSaludNuevo(info: InfoTarifas): Observable<CodeLabel[]> {
-    return this.eps.getObtenerTarifasSalud(info).pipe(
-      catchError((error: unknown) => {
-        registrarFallo(error);
-        return throwError(() => FALLO_REGISTRO);
-      }),
-    );
+    return this.eps.getObtenerTarifasSalud(info).pipe(conTextoFallo(FALLO_REGISTRO));
   }
 
   /** The caller's record carries the originator code afterwards. */
-  private enviar<T>(path: string, registro: RegistroIndependiente): Observable<T> {
+  private enviar<T>(
+    path: 'registrarIndependienteApp' | 'actualizarIndependiente',
+    registro: RegistroIndependiente,
+  ): Observable<T> {
     registro.codigoOriginador = CODIGO_ORIGINADOR;
-    return this.http
-      .post<T>(servicios(path), registro, { headers: encabezados({ json: true }) })
-      .pipe(retry({ count: 2 }));
+    return this.api.post<T>(servicios`${path}`, registro, pasarFallo(3));
   }
 }

@@ -168,7 +168,7 @@ describe('CargarTarifasService', () => {
     expect(await ccf).toEqual([]);
     const texto =
       'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde: RegistroAportanteService.';
-    expect([await afp, await total]).toEqual([texto, texto]);
+    expect([String(await afp), String(await total)]).toEqual([texto, texto]);
     expect(await eps).toMatchObject({ status: 0 });
   });
 });

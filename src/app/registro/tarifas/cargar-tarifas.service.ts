@@ -3,15 +3,13 @@ import { CodeLabel } from '../../shared/seleccion/modelos';
 import { RegistroAportanteModel } from '../modelos/registro-aportante.model';
 import { RegistroIndependienteGuardado } from '../modelos/registro-independiente';
 import { InfoTarifas } from './info-tarifas';
-import {
-  TarifaCCFService,
-  TarifasAfpService,
-  TarifasEpsService,
-  TotalCotizacionARLService,
-  TotalTarifaAFPService,
-  TotalTarifaCCFService,
-  TotalTarifaEPService,
-} from './llamadas-tarifas';
+import { TarifaCCFService } from './tarifa-ccf.service';
+import { TarifasAfpService } from './tarifas-afp.service';
+import { TarifasEpsService } from './tarifas-eps.service';
+import { TotalCotizacionARLService } from './total-cotizacion-arl.service';
+import { TotalTarifaAFPService } from './total-tarifa-afp.service';
+import { TotalTarifaCCFService } from './total-tarifa-ccf.service';
+import { TotalTarifaEPService } from './total-tarifa-eps.service';
 
 const comoCodeLabel = (valor: unknown): CodeLabel => ({ code: String(valor), label: String(valor) });
 

@@ -1,22 +1,18 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { componente, encabezados, reintentarOFallar } from '../../core/http/peticiones';
-import { environment } from '../../environment';
+import { ClienteHttp, esLista, servicios, tresIntentos } from '../../core/http/cliente';
 import { FALLO_REGISTRO } from '../fallos';
 import { InfoTarifas } from './info-tarifas';
+
+const FALLO = tresIntentos(FALLO_REGISTRO);
 
 /** The service layer's rate list and contribution total. */
 @Injectable({ providedIn: 'root' })
 export class TarifaService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ClienteHttp);
 
   obtenerTarifasPension(info: InfoTarifas): Observable<unknown[]> {
-    return this.http
-      .post<unknown[]>(environment.nubrectaUrl + '/getTarifasPension', info, {
-        headers: encabezados({ json: true }),
-      })
-      .pipe(reintentarOFallar(FALLO_REGISTRO));
+    return this.api.post(servicios`getTarifasPension`, info, FALLO, { forma: esLista });
   }
 
   calcularCotizacion(
@@ -29,11 +25,9 @@ export class TarifaService {
     fecha: string,
     periodo: string,
   ): Observable<unknown> {
-    const partes = [base, tarifa, tipo, tipoCotizante, subtipoCotizante, bandera, fecha, periodo];
-    return this.http
-      .get(environment.nubrectaUrl + '/calcularCotizacion/' + partes.map(componente).join('/'), {
-        headers: encabezados(),
-      })
-      .pipe(reintentarOFallar(FALLO_REGISTRO));
+    return this.api.get(
+      servicios`calcularCotizacion/${base}/${tarifa}/${tipo}/${tipoCotizante}/${subtipoCotizante}/${bandera}/${fecha}/${periodo}`,
+      FALLO,
+    );
   }
 }

@@ -2,17 +2,23 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { firstValueFrom } from 'rxjs';
+import { cargar } from '../../../core/carga';
 import { LoadListasService } from '../../../core/load-listas.service';
 import { BancoItem } from '../../../core/modelos';
-import { CHECKED_VACIO } from '../../../shared/seleccion/modelos';
-import { ESTILOS_SELECTOR, PLANTILLA_SELECTOR, SelectorPago } from '../selector-pago/selector-pago';
-import { BancosModalComponent } from './bancos-modal.component';
+import {
+  ESTILOS_SELECTOR,
+  PLANTILLA_SELECTOR,
+  EstadoPago,
+  SelectorPago,
+} from '../selector-pago/selector-pago';
+import { VentanaPagoComponent } from '../selector-pago/ventana-pago.component';
 
 /** The bank that will debit the payment, from the back end's bank list. */
 @Component({
   selector: 'app-lista-bancos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, IonModal, BancosModalComponent],
+  imports: [IonItem, IonInput, IonModal, VentanaPagoComponent],
   template: PLANTILLA_SELECTOR,
   styles: ESTILOS_SELECTOR,
 })
@@ -21,14 +27,16 @@ export class ListaBancosComponent extends SelectorPago<BancoItem> implements OnI
 
   protected readonly titulo = 'Banco';
   protected readonly textoVacio = 'Seleccione un banco';
+  protected readonly placeholder = 'Buscar banco';
   readonly bancos = signal<readonly BancoItem[]>([]);
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.listas.getListaBancos().subscribe({
-      next: (lista) => this.bancos.set(Array.isArray(lista) ? lista : []),
-      error: (error: unknown) => console.error('Error en el servicio de bancos:', error),
-    });
+    // On a failure the window lists nothing.
+    void cargar(
+      async () => this.bancos.set(await firstValueFrom(this.listas.getListaBancos())),
+      (error) => console.error('Error en el servicio de bancos:', error),
+    );
   }
 
   lista(): readonly BancoItem[] {
@@ -43,7 +51,13 @@ export class ListaBancosComponent extends SelectorPago<BancoItem> implements OnI
     return banco.value;
   }
 
-  protected reiniciarMarca(): void {
-    this.seleccion.setSeleccionBancos({ ...CHECKED_VACIO });
+  protected marcas(): EstadoPago<BancoItem> {
+    const s = this.seleccion;
+    return {
+      marca$: () => s.getSeleccionBancos$(),
+      guardarMarca: (m) => s.setSeleccionBancos(m),
+      temporal$: () => s.getBancosTemporal$(),
+      guardarTemporal: (b) => s.setBancosTemporal(b),
+    };
   }
 }

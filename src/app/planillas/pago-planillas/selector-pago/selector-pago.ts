@@ -1,24 +1,10 @@
-import { Directive, OnDestroy, OnInit, inject, input, output, signal, viewChild } from '@angular/core';
-import { AbstractControl, ControlContainer } from '@angular/forms';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { cerrarAlDestruir } from '../../../shared/seleccion/cerrar-al-destruir';
+import { Directive, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+import { CampoSeleccion } from '../../../shared/seleccion/campo-seleccion';
 import { CamposLista, EstadoLista } from '../../../shared/seleccion/lista-seleccion/lista-seleccion.model';
 import { CHECKED_VACIO, CheckedSelection, valorActual } from '../../../shared/seleccion/modelos';
 import { SeleccionService } from '../../../shared/tipo-documento/seleccion.service';
 import { Observable } from 'rxjs';
-
-/** The list window of a payment picker: the shared list window with the picker's fields. */
-export const PLANTILLA_VENTANA = `<app-lista-seleccion
-  [items]="items()"
-  [seleccion]="itemsSeleccionados()"
-  [titulo]="tituloModal()"
-  [placeholder]="placeholder"
-  textoEspera="Por favor, espere..."
-  [campos]="campos"
-  [estado]="estado"
-  (selectionChange)="selectionChange.emit($event)"
-  (selectionCancel)="selectionCancel.emit()"
-/>`;
 
 /** How a payment picker keeps its temporary choice and its tick state in `SeleccionService`. */
 export interface EstadoPago<T> {
@@ -47,26 +33,10 @@ export function estadoPago<T>(e: EstadoPago<T>, codigo: (item: T) => string): Es
   };
 }
 
-@Directive()
-export abstract class VentanaPago<T> {
-  protected readonly seleccion = inject(SeleccionService);
-
-  readonly items = input<readonly T[]>([]);
-  /** The picker's current choice: [code] or []. */
-  readonly itemsSeleccionados = input<readonly string[]>([]);
-  readonly tituloModal = input('');
-  readonly selectionChange = output<string[]>();
-  readonly selectionCancel = output<void>();
-
-  protected abstract readonly placeholder: string;
-  protected abstract readonly campos: CamposLista<T>;
-  protected abstract readonly estado: EstadoLista<T>;
-}
-
 /** The field takes the width its row leaves. */
 export const ESTILOS_SELECTOR = ':host { display: block; flex: 1; min-width: 0; }';
 
-/** The read-only field and its window; `app-modal` is the picker's own list window. */
+/** The read-only field and its window; `app-modal` is the one list window of the payment pickers. */
 export const PLANTILLA_SELECTOR = `<ion-item lines="none" class="selector">
   <ion-input readonly labelPlacement="stacked" [label]="titulo" [value]="texto()" (click)="abrir()"></ion-input>
 </ion-item>
@@ -76,6 +46,9 @@ export const PLANTILLA_SELECTOR = `<ion-item lines="none" class="selector">
       [items]="lista()"
       [itemsSeleccionados]="seleccionActual"
       [tituloModal]="titulo"
+      [placeholder]="placeholder"
+      [campos]="campos"
+      [estado]="estado"
       (selectionChange)="formatData($event)"
       (selectionCancel)="abierta.set(false)"
     />
@@ -87,35 +60,33 @@ export const PLANTILLA_SELECTOR = `<ion-item lines="none" class="selector">
  * group it stands in, or "" when the choice is cleared. It emits nothing: the page reads the control.
  */
 @Directive()
-export abstract class SelectorPago<T> implements OnInit, OnDestroy {
+export abstract class SelectorPago<T> extends CampoSeleccion implements OnInit, OnDestroy {
   protected readonly seleccion = inject(SeleccionService);
-  private readonly contenedor = inject(ControlContainer);
 
   readonly controlKey = input.required<string>();
 
   protected abstract readonly titulo: string;
   protected abstract readonly textoVacio: string;
+  /** The search field's hint in the list window. */
+  protected abstract readonly placeholder: string;
+  /** Where this picker keeps its tick state and temporary item. */
+  protected abstract marcas(): EstadoPago<T>;
   /** The items the window lists, as they are now. */
   abstract lista(): readonly T[];
   protected abstract codigo(item: T): string;
   protected abstract etiqueta(item: T): string;
-  /** Back to nothing ticked: a new visit opens the list clean. */
-  protected abstract reiniciarMarca(): void;
+  protected readonly campos: CamposLista<T> = camposPago<T>(
+    (i) => this.codigo(i),
+    (i) => this.etiqueta(i),
+  );
+  protected readonly estado: EstadoLista<T> = estadoPago<T>(this.marcas(), (i) => this.codigo(i));
 
-  readonly texto = signal('');
-  readonly abierta = signal(false);
   /** The last answer of the list: [code] or []. */
   seleccionActual: string[] = [];
   private control!: AbstractControl;
-  private readonly ventana = viewChild(IonModal);
-
-  constructor() {
-    cerrarAlDestruir(this.ventana);
-  }
-
   ngOnInit(): void {
-    const control = this.contenedor.control?.get(this.controlKey());
-    if (!control) throw new Error(`No control "${this.controlKey()}" in the picker's form group`);
+    const control = this.controlDelGrupo(this.controlKey(), 'payment picker');
+    if (!control) throw new Error(`payment picker: no form group around "${this.controlKey()}"`);
     this.control = control;
     this.texto.set(this.textoVacio);
     // Also at start: an earlier payment page may still be in the page stack, not yet gone.
@@ -124,6 +95,11 @@ export abstract class SelectorPago<T> implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.reiniciarMarca();
+  }
+
+  /** Back to nothing ticked: a new visit opens the list clean. */
+  private reiniciarMarca(): void {
+    this.marcas().guardarMarca({ ...CHECKED_VACIO });
   }
 
   abrir(): void {

@@ -2,22 +2,28 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { CHECKED_VACIO, CodeLabel } from '../../../shared/seleccion/modelos';
-import { ESTILOS_SELECTOR, PLANTILLA_SELECTOR, SelectorPago } from '../selector-pago/selector-pago';
-import { TipoCuentaModalComponent } from './tipo-cuenta-modal.component';
+import { CodeLabel } from '../../../shared/seleccion/modelos';
+import {
+  ESTILOS_SELECTOR,
+  PLANTILLA_SELECTOR,
+  EstadoPago,
+  SelectorPago,
+} from '../selector-pago/selector-pago';
+import { VentanaPagoComponent } from '../selector-pago/ventana-pago.component';
 import { TIPOS_CUENTA } from './tipos-cuenta';
 
 /** The kind of account holder of the payment, from a fixed list. */
 @Component({
   selector: 'app-tipo-cuenta',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, IonModal, TipoCuentaModalComponent],
+  imports: [IonItem, IonInput, IonModal, VentanaPagoComponent],
   template: PLANTILLA_SELECTOR,
   styles: ESTILOS_SELECTOR,
 })
 export class TipoCuentaComponent extends SelectorPago<CodeLabel> {
   protected readonly titulo = 'Tipo de Cuenta';
   protected readonly textoVacio = 'Seleccione un tipo de cuenta';
+  protected readonly placeholder = 'Buscar tipo de cuenta';
 
   lista(): readonly CodeLabel[] {
     return TIPOS_CUENTA;
@@ -31,7 +37,13 @@ export class TipoCuentaComponent extends SelectorPago<CodeLabel> {
     return tipo.label;
   }
 
-  protected reiniciarMarca(): void {
-    this.seleccion.setSeleccionTipoCuenta({ ...CHECKED_VACIO });
+  protected marcas(): EstadoPago<CodeLabel> {
+    const s = this.seleccion;
+    return {
+      marca$: () => s.getSeleccionTipoCuenta$(),
+      guardarMarca: (m) => s.setSeleccionTipoCuenta(m),
+      temporal$: () => s.getTipoCuentaTemporal$(),
+      guardarTemporal: (t) => s.setTipoCuentaTemporal(t),
+    };
   }
 }

@@ -1,21 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  input,
-  output,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, ControlContainer, FormControl } from '@angular/forms';
+import { AbstractControl, FormControl } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { cerrarAlDestruir } from '../cerrar-al-destruir';
+import { CampoSeleccion } from '../campo-seleccion';
 import { ModalComponent } from '../modal/modal.component';
 import { CHECKED_VACIO, CODE_LABEL_VACIO, CodeLabel } from '../modelos';
 import { SeleccionDataService } from '../seleccion-data.service';
@@ -32,9 +22,8 @@ const esItem = (v: unknown): v is CodeLabel => typeof v === 'object' && v !== nu
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonIcon, IonInput, IonModal, ModalComponent],
 })
-export class ModalBuilderComponent implements OnInit {
+export class ModalBuilderComponent extends CampoSeleccion implements OnInit {
   private readonly datos = inject(SeleccionDataService);
-  private readonly contenedor = inject(ControlContainer, { optional: true });
   private readonly destruir = inject(DestroyRef);
 
   readonly elementosList = input<readonly CodeLabel[]>([]);
@@ -45,17 +34,9 @@ export class ModalBuilderComponent implements OnInit {
   /** The code of a newly chosen option, or "deseleccionó" when the user cleared it. */
   readonly selectionChange = output<string>();
 
-  protected readonly texto = signal('');
-  protected readonly abierta = signal(false);
   protected itemsAbiertos: readonly CodeLabel[] = [];
   protected seleccionAbierta: string[] = [];
   private control!: AbstractControl;
-  private readonly ventana = viewChild(IonModal);
-
-  constructor() {
-    cerrarAlDestruir(this.ventana);
-  }
-
   ngOnInit(): void {
     this.control = this.buscarControl();
     this.texto.set('Seleccione: ' + this.title());
@@ -85,7 +66,7 @@ export class ModalBuilderComponent implements OnInit {
   }
 
   cancelarModal(): void {
-    this.abierta.set(false);
+    this.cerrar();
   }
 
   private formatData(respuesta: string[]): void {
@@ -121,11 +102,7 @@ export class ModalBuilderComponent implements OnInit {
   }
 
   private buscarControl(): AbstractControl {
-    const grupo = this.contenedor?.control;
     // Shown by itself (the grouping module's own route) the field keeps its choice in a control of its own.
-    if (!grupo) return new FormControl<unknown>('');
-    const control = grupo.get(this.controlKey());
-    if (!control) throw new Error(`app-modal-builder: no control "${this.controlKey()}" in its form group`);
-    return control;
+    return this.controlDelGrupo(this.controlKey(), 'app-modal-builder') ?? new FormControl<unknown>('');
   }
 }

@@ -1,22 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  AbstractControl,
-  ControlContainer,
-  FormGroup,
-  ReactiveFormsModule,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { AbstractControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import type { InputCustomEvent } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -35,7 +19,7 @@ import {
   ReglaNumeroDocumento,
   aplicarFiltro,
 } from '../../formularios/patrones';
-import { cerrarAlDestruir } from '../../seleccion/cerrar-al-destruir';
+import { CampoSeleccion } from '../../seleccion/campo-seleccion';
 import { CHECKED_VACIO } from '../../seleccion/modelos';
 import { SeleccionService, TIPO_DOCUMENTO_VACIO } from '../seleccion.service';
 import { TipoDocumentoListaComponent } from '../tipo-documento-lista/tipo-documento-lista.component';
@@ -63,8 +47,7 @@ const regla = (codigo: string): ReglaNumeroDocumento | undefined =>
     ControlErrorsDirective,
   ],
 })
-export class TipoDocumentoModalComponent implements OnInit {
-  private readonly contenedor = inject(ControlContainer);
+export class TipoDocumentoModalComponent extends CampoSeleccion implements OnInit {
   private readonly seleccion = inject(SeleccionService);
   private readonly listas = inject(LoadListasService);
   private readonly destruir = inject(DestroyRef);
@@ -74,10 +57,8 @@ export class TipoDocumentoModalComponent implements OnInit {
 
   /** Update mode is fixed when the field is created. */
   protected readonly modoActualizar = inject(Router).url.includes('/actualizar-aportante/');
-  protected readonly texto = signal(SIN_TIPO);
   protected readonly numeroVisible = signal(false);
   protected readonly longitudMax = signal<number | null>(null);
-  protected readonly abierta = signal(false);
   protected tipos: TipoDocumentoItem[] = [];
   protected itemsAbiertos: TipoDocumentoItem[] = [];
   protected seleccionAbierta: string[] = [];
@@ -86,17 +67,18 @@ export class TipoDocumentoModalComponent implements OnInit {
   private numeroCtrl!: AbstractControl;
   private validadorDelFormulario: ValidatorFn | null = null;
   private codigoActual = '';
-  private readonly ventana = viewChild(IonModal);
 
   constructor() {
+    super();
     addIcons({ people });
-    cerrarAlDestruir(this.ventana);
+    this.texto.set(SIN_TIPO);
     this.destruir.onDestroy(() => (this.destruido = true));
   }
 
   async ngOnInit(): Promise<void> {
-    this.grupo = this.contenedor.control?.get(this.controlKey()) as FormGroup;
-    if (!this.grupo) throw new Error(`app-tipo-documento-modal: no group "${this.controlKey()}" in its form`);
+    const grupo = this.controlDelGrupo(this.controlKey(), 'app-tipo-documento-modal');
+    if (!grupo) throw new Error(`app-tipo-documento-modal: no form group around "${this.controlKey()}"`);
+    this.grupo = grupo as FormGroup;
     this.tipoCtrl = this.grupo.get('tipoDocumentoCtrl')!;
     this.numeroCtrl = this.grupo.get('numeroDocumentoCtrl')!;
     this.validadorDelFormulario = this.numeroCtrl.validator;
@@ -123,10 +105,6 @@ export class TipoDocumentoModalComponent implements OnInit {
     this.seleccionAbierta = esTipo(actual) ? [actual.tipoDocumento] : [];
     this.seleccion.setTipoDocumentoTemporal(esTipo(actual) ? actual : { ...TIPO_DOCUMENTO_VACIO });
     this.abierta.set(true);
-  }
-
-  cerrar(): void {
-    this.abierta.set(false);
   }
 
   /** The list's answer, or the type the page preset before the list loaded. */

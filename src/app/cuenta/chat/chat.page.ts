@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chatbubbles } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AlertaBuilder } from '../../core/alerta-builder';
+import { FrontModel } from '../../core/front-model';
+import { NavegadorService } from '../../core/navegador';
+import { NubrectaService } from '../../core/nubrecta.service';
+import { RespuestaServicio } from '../../core/respuestas';
+import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
+import { PANTALLA } from '../../shared/modulos/pantalla';
+import { volverAtras } from '../volver';
+import { mensajeChatCerrado } from './chat';
+import { ChatService } from './chat.service';
+
+/** Opens the operator's support chat in the in-app browser, within its hours only. */
+@Component({
+  selector: 'app-chat',
+  templateUrl: 'chat.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EncabezadoPaginaComponent, ...PANTALLA],
+})
+export class ChatPage {
+  private readonly alertas = inject(AlertaBuilder);
+  private readonly navegador = inject(NavegadorService);
+  private readonly nubrectaService = inject(NubrectaService);
+  private readonly chatService = inject(ChatService);
+
+  readonly frontModel = Object.assign(new FrontModel(), { title: 'Chat Zelvoria', icono: 'chatbubbles' });
+  readonly chatUrl = signal('');
+  readonly irHome = volverAtras();
+
+  constructor() {
+    addIcons({ chatbubbles });
+    this.getUrlChat().catch(() => undefined);
+  }
+
+  async getUrlChat(): Promise<string> {
+    const url = await firstValueFrom(this.chatService.getParametroUrlChat('chatApp'));
+    this.chatUrl.set(url);
+    return url;
+  }
+
+  /** Waits for its own address fetch, so the address opened is the one current at the hours check. */
+  async loadChat(): Promise<void> {
+    await this.getUrlChat().catch(() => undefined);
+    let horario: RespuestaServicio;
+    try {
+      horario = await firstValueFrom(this.nubrectaService.validarHoraChat());
+    } catch {
+      return;
+    }
+    const cerrado = mensajeChatCerrado(horario);
+    if (cerrado !== null) {
+      await this.alertas.alerta('Chat', cerrado);
+      return;
+    }
+    // An address that is not an absolute https one (or still "") opens nothing and shows nothing.
+    await this.navegador.abrir(this.chatUrl()).catch(() => false);
+  }
+}

@@ -1,0 +1,38 @@
+import { RespuestaServicio } from '../../core/respuestas';
+import { CifrasInteres } from '../../registro/tarifas/cifras-interes';
+
+const PESOS = new Intl.NumberFormat('es-CO', {
+  style: 'currency',
+  currency: 'COP',
+  currencyDisplay: 'symbol',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** Colombian pesos with two decimals; a value that is not a number shows as an empty cell. */
+export function moneda(valor: unknown): string {
+  if (typeof valor === 'string' && valor.trim() === '') return '';
+  if (typeof valor !== 'number' && typeof valor !== 'string') return '';
+  const n = Number(valor);
+  return Number.isFinite(n) ? PESOS.format(n) : '';
+}
+
+/**
+ * The figures after the interest answer: `value` is the interest rate and the minimum wage joined
+ * by "|"; the base is the wage, health and pension 12.5 % and 16 % of it. No answer changes nothing.
+ */
+export function cifrasDeRespuesta(
+  respuesta: Pick<RespuestaServicio, 'value'> | null | undefined,
+  actuales: CifrasInteres,
+): CifrasInteres {
+  if (!respuesta || typeof respuesta.value !== 'string') return actuales;
+  const [tasa, salario] = respuesta.value.split('|');
+  const w = salario === undefined || salario.trim() === '' ? NaN : Number(salario);
+  return Object.assign(new CifrasInteres(), actuales, {
+    salarioMinimo: w,
+    ibc: w,
+    cotizacionPension: 0.16 * w,
+    cotizacionSalud: 0.125 * w,
+    interesMoratorio: tasa + '%',
+  });
+}

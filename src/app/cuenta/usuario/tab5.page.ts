@@ -1,0 +1,67 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { create, fingerPrint, key, logOut, notifications, person } from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { AlertaBuilder } from '../../core/alerta-builder';
+import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
+import { SesionService } from '../../core/sesion.service';
+import { UrlFormularioService } from '../../core/url-formulario.service';
+import { PANTALLA } from '../../shared/modulos/pantalla';
+import { URL_ACTUALIZAR, parActualizacion } from './tab5';
+
+/** The account tab: the user, his password and data, and logout. */
+@Component({
+  selector: 'app-tab5',
+  templateUrl: 'tab5.page.html',
+  styleUrl: 'tab5.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [...PANTALLA, IonAvatar, IonToggle, IonMenuButton],
+})
+export class Tab5Page implements AfterViewInit {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertas = inject(AlertaBuilder);
+  private readonly almacen = inject(AlmacenDispositivoService);
+  private readonly sesion = inject(SesionService);
+  private readonly urlService = inject(UrlFormularioService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly usuario = signal('');
+
+  constructor() {
+    addIcons({ person, notifications, 'finger-print': fingerPrint, key, create, 'log-out': logOut });
+    void this.loadUser();
+  }
+
+  /** Ends with the page, so a logout leaves none behind and a new login adds only its own. */
+  ngAfterViewInit(): void {
+    const escucha = this.router.events
+      .pipe(filter((e) => e instanceof NavigationStart))
+      .subscribe(() => this.urlService.actualizarUrlFormularioAportante(parActualizacion(this.router.url)));
+    this.destroyRef.onDestroy(() => escucha.unsubscribe());
+  }
+
+  async loadUser(): Promise<void> {
+    this.usuario.set(await this.sesion.usuario());
+  }
+
+  irCambiarContrasena(): void {
+    void this.navCtrl.navigateForward('/cambiar-clave');
+  }
+
+  irActualizarAportante(): void {
+    void this.navCtrl.navigateForward(URL_ACTUALIZAR);
+  }
+
+  async logout(): Promise<void> {
+    if (!(await this.alertas.cerrarSesionApp())) return;
+    window.localStorage.clear();
+    await this.almacen.clear().catch(() => console.error('Device store could not be emptied'));
+    await this.navCtrl.navigateRoot('/', { replaceUrl: true });
+  }
+}

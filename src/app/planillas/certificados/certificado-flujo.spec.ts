@@ -1,0 +1,203 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { of, Subject, throwError } from 'rxjs';
+import { AlertaBuilder } from '../../core/alerta-builder';
+import { SesionService } from '../../core/sesion.service';
+import { CertificadoModel } from '../comun/certificado.model';
+import { DocumentoPdfService } from '../comun/documento-pdf.service';
+import { GenerarCertificadoService } from '../comun/generar-certificado.service';
+import { Anfitrion, cargarModelo, desenlace, faltanDatos, partirPeriodo } from './certificado-flujo';
+import { CertificadoSeguridadSocialComponent } from './flujo/certificado-seguridad-social.component';
+
+const DOC = { documento: 'UFJJTUVSTw==' };
+const RESPUESTA_CAPTCHA = { e: [1, 2, 3, 4, 5, 6], r: 3 };
+
+describe('the certificate request', () => {
+  it.each([
+    ['2024-03', '2024', '03'],
+    ['2024-03-01', '2024', '03-01'],
+    ['', '', ''],
+  ])('the period %j is the year %j and the month %j', (periodo, anioPeriodo, mesPeriodo) =>
+    expect(partirPeriodo(periodo)).toEqual({ anioPeriodo, mesPeriodo }),
+  );
+
+  it('reads the form into the record; emptied controls give empty fields', () => {
+    const m = new CertificadoModel();
+    cargarModelo(m, {
+      documentoAportanteCtrl: {
+        tipoDocumentoCtrl: { id: '0', tipoDocumento: 'CE' },
+        numeroDocumentoCtrl: 874512,
+      },
+      periodoCtrl: '2024-03',
+    });
+    expect(m).toMatchObject({
+      tipoDocumento: 'CE',
+      numeroDocumento: '874512',
+      anioPeriodo: '2024',
+      mesPeriodo: '03',
+    });
+    expect(faltanDatos(m, false)).toBe(false);
+    expect(faltanDatos(m, true)).toBe(true);
+    m.captcha = RESPUESTA_CAPTCHA;
+    expect(faltanDatos(m, true)).toBe(false);
+    cargarModelo(m, {
+      documentoAportanteCtrl: { tipoDocumentoCtrl: null, numeroDocumentoCtrl: null },
+      periodoCtrl: null,
+    });
+    expect(m).toMatchObject({ tipoDocumento: '', numeroDocumento: '', fechaPeriodo: '' });
+    expect(faltanDatos(m, false)).toBe(true);
+  });
+
+  it.each([
+    [{ results: [DOC, { documento: 'U0VHVU5ETw==' }] }, 'documento', 'documento'],
+    [{ results: [] }, 'sinRegistros', 'sinRegistros'],
+    [{ results: 500 }, 'sinRegistros', 'denegado'],
+    [{ results: '500' }, 'sinRegistros', 'denegado'],
+    [{ results: [500] }, 'sinRegistros', 'sinRegistros'],
+    [{ results: ['500'] }, 'sinRegistros', 'sinRegistros'],
+    [{ results: 404 }, 'sinRegistros', 'sinRegistros'],
+    [{}, 'sinRegistros', 'sinRegistros'],
+    [null, 'sinRegistros', 'sinRegistros'],
+  ])('%j means %s with a session and %s before login', (respuesta, conSesion, publico) => {
+    expect(desenlace(respuesta, false)).toBe(conSesion);
+    expect(desenlace(respuesta, true)).toBe(publico);
+  });
+});
+
+describe('CertificadoSeguridadSocialComponent', () => {
+  let orden: string[];
+  const mocks = () => ({
+    sesion: {
+      aportante: vi.fn(async () => ({
+        nombre: 'L',
+        tipoIde: 'CC',
+        numeroIde: '1032',
+        sucursal: 0,
+        ultimoLogueo: '',
+      })),
+      guardarIdentificacion: vi.fn(async () => undefined),
+    },
+    certificados: {
+      getCertificado: vi.fn((m: CertificadoModel) => {
+        orden.push(`pedido ${m.tipoDocumento}/${m.numeroDocumento}/${m.anioPeriodo}/${m.mesPeriodo}`);
+        return of({ results: [DOC] }) as unknown;
+      }),
+    },
+    pdf: { generarPDF: vi.fn(async (_b: string, nombre: string) => void orden.push('pdf ' + nombre)) },
+    alertas: { alerta: vi.fn(async (sub: string, msg?: string) => void orden.push(`alerta ${sub}|${msg}`)) },
+    loading: {
+      create: vi.fn(async () => ({ present: vi.fn(async () => void orden.push('overlay')) })),
+    },
+  });
+  let m: ReturnType<typeof mocks>;
+
+  async function crear(anfitrion: Anfitrion) {
+    orden = [];
+    m = mocks();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SesionService, useValue: m.sesion },
+        { provide: GenerarCertificadoService, useValue: m.certificados },
+        { provide: DocumentoPdfService, useValue: m.pdf },
+        { provide: AlertaBuilder, useValue: m.alertas },
+        { provide: LoadingController, useValue: m.loading },
+      ],
+    });
+    TestBed.overrideComponent(CertificadoSeguridadSocialComponent, { set: { template: '', imports: [] } });
+    const fixture = TestBed.createComponent(CertificadoSeguridadSocialComponent);
+    fixture.componentRef.setInput('anfitrion', anfitrion);
+    fixture.detectChanges();
+    const c = fixture.componentInstance;
+    if (anfitrion !== 'publico') await vi.waitFor(() => expect(c.datosAportanteApp.tipoIde).toBe('CC'));
+    return c;
+  }
+
+  function llenar(c: CertificadoSeguridadSocialComponent, numero = '79') {
+    c.certificadoForm.patchValue({
+      documentoAportanteCtrl: {
+        tipoDocumentoCtrl: { id: '1', tipoDocumento: 'CC' },
+        numeroDocumentoCtrl: numero,
+      },
+      periodoCtrl: '2024-03',
+    });
+  }
+
+  it.each<[Anfitrion, string[]]>([
+    ['reporte', ['pedido CC/79/2024/03', 'pdf CC_79', 'overlay']],
+    ['pagina', ['pedido CC/79/2024/03', 'pdf CC_79', 'overlay']],
+    ['publico', ['overlay', 'pedido CC/79/2024/03', 'pdf CC_79.pdf']],
+  ])('%s: the overlay, the request and the file in their order', async (anfitrion, esperado) => {
+    const c = await crear(anfitrion);
+    llenar(c);
+    c.setCaptcha(RESPUESTA_CAPTCHA);
+    await c.generarCertificado();
+    expect(orden).toEqual(esperado);
+    expect(m.loading.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Generando Certificado   ',
+        cssClass: 'custom-class custom-loading',
+      }),
+    );
+  });
+
+  it('prefills the contributor’s document with its code as the type', async () => {
+    const c = await crear('reporte');
+    expect(c.certificadoForm.getRawValue().documentoAportanteCtrl).toEqual({
+      tipoDocumentoCtrl: { id: '0', tipoDocumento: 'CC', descripcion: 'CC', key: 'CC' },
+      numeroDocumentoCtrl: '1032',
+    });
+    expect(m.sesion.guardarIdentificacion).toHaveBeenCalled();
+  });
+
+  it('before login a delivered certificate empties the form and spends the captcha answer', async () => {
+    const c = await crear('publico');
+    expect(c.habilitado()).toBe(false);
+    llenar(c);
+    expect(c.habilitado()).toBe(true);
+    c.setCaptcha(RESPUESTA_CAPTCHA);
+    await c.generarCertificado();
+    expect(c.certificadoForm.getRawValue()).toEqual({
+      documentoAportanteCtrl: { tipoDocumentoCtrl: null, numeroDocumentoCtrl: null },
+      periodoCtrl: null,
+      captcha: null,
+    });
+    expect(c.habilitado()).toBe(true);
+
+    llenar(c, '80');
+    await c.generarCertificado();
+    expect(m.certificados.getCertificado).toHaveBeenCalledTimes(1);
+    expect(orden.at(-1)).toBe('alerta Generacion Fallida|Por favor diligenciar todos los campos ');
+  });
+
+  it.each<[Anfitrion, string]>([
+    ['reporte', 'alerta Sin registros|No se encontraron planillas asociadas para ese periodo '],
+    ['publico', 'alerta Permiso denegado|La descarga del certificado no esta permitido para el cotizante '],
+  ])('%s: the value 500 shows %s', async (anfitrion, texto) => {
+    const c = await crear(anfitrion);
+    m.certificados.getCertificado.mockReturnValue(of({ results: 500 }));
+    llenar(c);
+    c.setCaptcha(RESPUESTA_CAPTCHA);
+    await c.generarCertificado();
+    expect(orden).toContain(texto);
+    expect(m.pdf.generarPDF).not.toHaveBeenCalled();
+  });
+
+  it('keeps the form after an answer with a session, and empties it, prefill too, after a failure', async () => {
+    const c = await crear('reporte');
+    const respuesta = new Subject<unknown>();
+    m.certificados.getCertificado.mockReturnValue(respuesta);
+    c.certificadoForm.controls.periodoCtrl.setValue('2024-03');
+    await c.generarCertificado();
+    respuesta.next({ results: [] });
+    expect(c.certificadoForm.controls.periodoCtrl.value).toBe('2024-03');
+
+    m.certificados.getCertificado.mockReturnValue(throwError(() => 'caido'));
+    await c.generarCertificado();
+    expect(c.certificadoForm.getRawValue().documentoAportanteCtrl).toEqual({
+      tipoDocumentoCtrl: null,
+      numeroDocumentoCtrl: null,
+    });
+    expect(orden.at(-1)).toBe('overlay');
+    expect(orden).toContain('alerta Generacion Fallida|Por favor diligenciar todos los campos ');
+  });
+});

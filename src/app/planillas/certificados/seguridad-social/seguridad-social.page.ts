@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { listCircleOutline } from 'ionicons/icons';
+import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
+import { CertificadoSeguridadSocialComponent } from '../flujo/certificado-seguridad-social.component';
+import { frontModelCertificado } from '../certificado-flujo';
+
+/** The logged-in contributor's certificate as a page of its own. */
+@Component({
+  selector: 'app-seguridad-social',
+  template: `<app-encabezado-pagina [frontModel]="frontModel" (cerrar)="irHome()" />
+    <ion-content class="ion-padding"><app-certificado-seguridad-social anfitrion="pagina" /></ion-content>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EncabezadoPaginaComponent, IonContent, CertificadoSeguridadSocialComponent],
+})
+export class SeguridadSocialPage {
+  private readonly navCtrl = inject(NavController);
+  readonly frontModel = frontModelCertificado();
+
+  constructor() {
+    addIcons({ 'list-circle-outline': listCircleOutline });
+  }
+
+  irHome(): void {
+    this.navCtrl.back();
+  }
+}

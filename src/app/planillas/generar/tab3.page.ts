@@ -1,0 +1,178 @@
+import { Component, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { copy, create } from 'ionicons/icons';
+import { AlertaBuilder } from '../../core/alerta-builder';
+import { Escritura, cargar } from '../../core/carga';
+import { FrontModel } from '../../core/front-model';
+import { datosDeSesion } from '../../core/identificacion-sesion';
+import { SesionService } from '../../core/sesion.service';
+import { CodeLabel } from '../../shared/seleccion/modelos';
+import { DetalleError, RespuestaServicio } from '../../core/respuestas';
+import { DatosAportanteApp } from '../../core/sesion';
+import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-independiente';
+import { RegistroAportanteService } from '../../registro/servicios/registro-aportante.service';
+import { CargarTarifasService } from '../../registro/tarifas/cargar-tarifas.service';
+import { InfoTarifas } from '../../registro/tarifas/info-tarifas';
+import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
+import { PeriodoModelComponent } from '../../shared/periodo-model/periodo-model.component';
+import { FALLO_PLANILLAS, PlanillasService } from '../comun/planillas.service';
+import { momentoLocal } from '../../shared/fecha-bogota';
+import { mismaTarifa } from './comparar-tarifas';
+
+/**
+ * The answer's text, with each error detail after a colon when the status is 500; an answer
+ * without its `value` shows the client's fixed failure text rather than an empty alert.
+ */
+export function textoRespuesta(r: RespuestaServicio<DetalleError[] | null> | null | undefined): string {
+  if (typeof r !== 'object' || r === null || r.value === undefined || r.value === null)
+    return FALLO_PLANILLAS;
+  const detalles = Number(r.status) === 500 && Array.isArray(r.object) ? r.object : [];
+  return r.value + detalles.map((d) => ':' + d?.detalleError).join('');
+}
+
+/** Generates the planilla of a period once the stored rates are found valid for it. */
+@Component({
+  selector: 'app-tab3',
+  templateUrl: 'tab3.page.html',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    PeriodoModelComponent,
+  ],
+})
+export class Tab3Page {
+  private readonly sesion = inject(SesionService);
+  private readonly registroAportanteService = inject(RegistroAportanteService);
+  private readonly cargarTarifas = inject(CargarTarifasService);
+  private readonly planillasService = inject(PlanillasService);
+  private readonly alertaBuilder = inject(AlertaBuilder);
+  private readonly navCtrl = inject(NavController);
+
+  readonly frontModel = Object.assign(new FrontModel(), { title: 'Generar Planilla', icono: 'copy' });
+  readonly generarPlanillaForm = inject(ConstructorFormulariosService).construirFormularioConsultaPlanillas();
+  datosAportanteApp: DatosAportanteApp = {};
+  registroIndependiente: RegistroIndependienteGuardado | null = null;
+  infoTarifas?: InfoTarifas;
+  tarifaAfpList: unknown[] = [];
+  tarifaEpsList: CodeLabel[] = [];
+  /** " GENERAR " stays disabled from the press until the answer (or its failure) is handled. */
+  readonly escritura = new Escritura();
+
+  constructor() {
+    addIcons({ copy, create });
+    void this.iniciar();
+  }
+
+  get sinPeriodo(): boolean {
+    const v = this.generarPlanillaForm.controls.periodoCtrl.value;
+    return v === null || v === 0;
+  }
+
+  /** A failed read of the session or of the registration is logged; " GENERAR " then stops quietly. */
+  async iniciar(): Promise<void> {
+    await cargar(async () => {
+      const sesion = await this.sesion.aportante();
+      if (!sesion) return;
+      this.datosAportanteApp = datosDeSesion(sesion);
+      await this.sesion.guardarIdentificacion(sesion);
+      this.registroIndependiente = await firstValueFrom(
+        this.registroAportanteService.obtenerRegistroIndependiente(sesion.tipoIde, sesion.numeroIde),
+        { defaultValue: null },
+      );
+    });
+  }
+
+  /** A failed rate or planilla request has been logged by its client: no alert, the period stays. */
+  async generar(): Promise<void> {
+    const periodo = String(this.generarPlanillaForm.controls.periodoCtrl.value ?? '');
+    if (periodo === '') {
+      void this.alertaBuilder.alerta('Generacion Fallida', 'Por favor Ingresar el periodo de generacion! ');
+      return;
+    }
+    const registro = this.registroIndependiente;
+    if (!registro) return;
+    await this.escritura.ejecutar(async () => {
+      const info = this.cargarTarifas.infoTarifasMapperIndependiente(registro, periodo);
+      this.infoTarifas = info;
+      const pension = await firstValueFrom(this.registroAportanteService.obtenerTarifasPensionNuevo(info));
+      this.tarifaAfpList = pension.filter((t) => mismaTarifa(t, registro.pensionTarifa));
+      if (this.tarifaAfpList.length === 0) {
+        await this.rechazo('Validacion Tarifa Pensión', 'por favor ajuste la tarifa en datos del empleado!');
+        return;
+      }
+      const salud = await firstValueFrom(this.registroAportanteService.obtenerTarifasSaludNuevo(info));
+      this.tarifaEpsList = salud.filter((t) => mismaTarifa(t?.code, registro.saludTarifa));
+      if (this.tarifaEpsList.length === 0) {
+        await this.rechazo(
+          'Validacion Tarifa Salud',
+          'por favor ajuste la tarifa en datos empleado del empleado!',
+        );
+        return;
+      }
+      await this.generarPlanilla(periodo);
+    });
+  }
+
+  private async generarPlanilla(periodo: string): Promise<void> {
+    const [ano, mes] = periodo.split('-');
+    const { nombre, tipoIde, numeroIde, sucursal } = this.datosAportanteApp;
+    const cargando = await this.alertaBuilder.cargando('Generando Planilla...');
+    // The seven keys in the order the service layer reads them.
+    this.datosAportanteApp = {
+      nombre,
+      tipoIde,
+      numeroIde,
+      sucursal,
+      ultimoLogueo: momentoLocal(),
+      periodoGeneracion: `${ano}-${mes}`,
+      usuario: String(numeroIde ?? ''),
+    };
+    // The answer's alert is shown when the answer comes, whether or not the overlay is up yet.
+    const alerta = firstValueFrom(this.planillasService.generarPlanilla(this.datosAportanteApp)).then((r) =>
+      this.alertaBuilder.alerta('Generacion Planilla', textoRespuesta(r), [
+        { text: 'Aceptar', role: 'cancel', handler: () => this.volver('/tabs/tab1') },
+      ]),
+    );
+    // Awaited below; this keeps a failure that comes before the overlay is up from going unhandled.
+    alerta.catch(() => undefined);
+    await cargando.present();
+    await alerta;
+  }
+
+  private rechazo(subHeader: string, cola: string) {
+    const periodo = String(this.generarPlanillaForm.controls.periodoCtrl.value).substring(0, 7);
+    return this.alertaBuilder.alerta(
+      subHeader,
+      'La tarifa no es valida para el periodo ' + periodo + ' ' + cola,
+      [{ text: 'Aceptar', role: 'cancel', handler: () => this.volver('/actualizar-aportante') }],
+    );
+  }
+
+  /** Clears the form and makes the given page the root of the history. */
+  private volver(url: string): void {
+    this.generarPlanillaForm.reset();
+    void this.navCtrl.navigateRoot(url).catch(() => false);
+  }
+}

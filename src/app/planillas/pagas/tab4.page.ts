@@ -1,0 +1,182 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import type { AlertButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  analytics,
+  calendar,
+  chevronForward,
+  cloudDownload,
+  documentsOutline,
+  folder,
+  paperPlaneOutline,
+} from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { AlertaBuilder } from '../../core/alerta-builder';
+import { FrontModel } from '../../core/front-model';
+import { datosDeSesion } from '../../core/identificacion-sesion';
+import { SesionService } from '../../core/sesion.service';
+import { DatosAportanteApp } from '../../core/sesion';
+import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
+import { documentosDe, GENERANDO_CERTIFICADO } from '../certificados/documentos';
+import { CertificadoModel } from '../comun/certificado.model';
+import { DocumentoPdfService } from '../comun/documento-pdf.service';
+import { GenerarCertificadoService } from '../comun/generar-certificado.service';
+import { PlanillasApp } from '../comun/planillas-app';
+import { PlanillasService } from '../comun/planillas.service';
+import {
+  anioDeConsulta,
+  Descarga,
+  SIN_ANIO,
+  TEXTOS_DESCARGA,
+  textoSinPlanillas,
+  UltimaConsulta,
+} from './tab4';
+
+const OK: AlertButton = { text: 'OK', role: 'cancel' };
+
+/** The planillas paid in a year, with each one's summary and payment certificate. */
+@Component({
+  selector: 'app-tab4',
+  templateUrl: 'tab4.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonMenuButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonButton,
+    IonList,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonLabel,
+  ],
+})
+export class Tab4Page {
+  private readonly sesion = inject(SesionService);
+  private readonly planillasService = inject(PlanillasService);
+  private readonly generarCertificadoService = inject(GenerarCertificadoService);
+  private readonly documentos = inject(DocumentoPdfService);
+  private readonly alertas = inject(AlertaBuilder);
+  private readonly lista = viewChild(IonList);
+  private readonly consultas = new UltimaConsulta();
+
+  readonly frontModel = Object.assign(new FrontModel(), { title: 'Planillas Pagas', icono: 'analytics' });
+  readonly consultaPlanillasForm = inject(
+    ConstructorFormulariosService,
+  ).construirFormularioConsultaPlanillas();
+  readonly anio = signal('');
+  readonly listaPlanillas = signal<PlanillasApp[]>([]);
+  datosAportanteApp: DatosAportanteApp = {};
+  readonly certificado = new CertificadoModel();
+  /** Queries and downloads wait for it, so a path never carries an id not yet read. */
+  private readonly sesionLeida = this.cargarSesion();
+
+  constructor() {
+    addIcons({
+      analytics,
+      calendar,
+      'cloud-download': cloudDownload,
+      folder,
+      'chevron-forward': chevronForward,
+      'documents-outline': documentsOutline,
+      'paper-plane-outline': paperPlaneOutline,
+    });
+  }
+
+  async consultar(): Promise<void> {
+    const anio = anioDeConsulta(this.consultaPlanillasForm.controls.periodoCtrl.value);
+    this.anio.set(anio);
+    const vigente = this.consultas.nueva();
+    if (anio === '') {
+      void this.alertas.alerta('Consulta Fallida', SIN_ANIO);
+      return;
+    }
+    if (!(await this.sesionLeida)) return;
+    this.planillasService.consultaPlanillasPagas(this.datosAportanteApp, anio).subscribe({
+      next: (respuesta) => {
+        if (!vigente()) return;
+        const lista = Array.isArray(respuesta) ? respuesta : [];
+        this.listaPlanillas.set(lista);
+        if (lista.length === 0) void this.alertas.alerta('Consulta Planillas Pagas', textoSinPlanillas(anio));
+      },
+      // The client has logged it; the list stays as it was.
+      error: () => undefined,
+    });
+  }
+
+  resumen(p: PlanillasApp): Promise<void> {
+    return this.descargar(p, 'resumen', () =>
+      this.generarCertificadoService.generarResumen(p.numeroPlanilla),
+    );
+  }
+
+  certificadoPlanilla(p: PlanillasApp): Promise<void> {
+    const { tipoIde = '', numeroIde = '' } = this.datosAportanteApp;
+    return this.descargar(p, 'certificado', () =>
+      this.generarCertificadoService.generarCertificadoPlanilla(p.numeroPlanilla, tipoIde, numeroIde),
+    );
+  }
+
+  private async descargar(
+    p: PlanillasApp,
+    tipo: Descarga,
+    peticion: () => Observable<unknown>,
+  ): Promise<void> {
+    const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO);
+    await cargando.present();
+    void this.lista()?.closeSlidingItems();
+    if (!(await this.sesionLeida)) return;
+    const fallida = (texto: string) => void this.alertas.alerta('Generacion Fallida', texto, [OK]);
+    peticion().subscribe({
+      next: (respuesta) => {
+        const documentos = documentosDe(respuesta);
+        if (documentos.length === 0) return fallida(TEXTOS_DESCARGA[tipo].vacio);
+        this.certificado.certificado = documentos;
+        this.documentos.generarPrimero(documentos, p.numeroPlanilla);
+      },
+      error: () => fallida(TEXTOS_DESCARGA[tipo].fallo),
+    });
+  }
+
+  /** True once the contributor's ids are known; without a session nothing is asked. */
+  private async cargarSesion(): Promise<boolean> {
+    const aportante = await this.sesion.aportante();
+    if (!aportante) return false;
+    this.datosAportanteApp = datosDeSesion(aportante);
+    await this.sesion
+      .guardarIdentificacion(aportante)
+      .catch(() => console.error('Device store write failed'));
+    return true;
+  }
+}
