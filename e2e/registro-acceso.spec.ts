@@ -246,17 +246,25 @@ test.describe('registration, steps 4 and 5', () => {
   });
 });
 
-/** The demo contributor, sent to the update wizard by the generate tab's refusal, on to step 4 with a new income. */
-async function actualizarIngreso(page: Page, ingreso: string): Promise<void> {
+/**
+ * The demo contributor opens the update wizard (from the account tab, or sent by the generate
+ * tab's refusal) and walks to step 4 with a new income.
+ */
+async function actualizarIngreso(page: Page, ingreso: string, desde: 'cuenta' | 'generar'): Promise<void> {
   await entrarComoDemo(page);
-  await page.getByRole('tab', { name: 'Generar Planilla' }).click();
-  await page.locator('app-tab3 #pago-planilla-periodo').click();
-  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await expect(rueda).toBeVisible();
-  await rueda.evaluate((el) => ((el as HTMLElement & { value: string }).value = '2020-04'));
-  await rueda.getByRole('button', { name: 'Continuar' }).click();
-  await page.locator('app-tab3').getByRole('button', { name: 'GENERAR' }).click();
-  await pulsarEnAlerta(page, 'Aceptar');
+  if (desde === 'cuenta') {
+    await page.getByRole('tab', { name: 'Usuario' }).click();
+    await page.getByText('Actualizar mis datos').click();
+  } else {
+    await page.getByRole('tab', { name: 'Generar Planilla' }).click();
+    await page.locator('app-tab3 #pago-planilla-periodo').click();
+    const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
+    await expect(rueda).toBeVisible();
+    await rueda.evaluate((el) => ((el as HTMLElement & { value: string }).value = '2020-04'));
+    await rueda.getByRole('button', { name: 'Continuar' }).click();
+    await page.locator('app-tab3').getByRole('button', { name: 'GENERAR' }).click();
+    await pulsarEnAlerta(page, 'Aceptar');
+  }
   await expect(page).toHaveURL(/\/actualizar-aportante\/aportante-form\/datos-basicos$/);
   await expect(boton(page, PASO1, 'Siguiente')).toBeEnabled();
   await boton(page, PASO1, 'Siguiente').click();
@@ -280,7 +288,7 @@ test.describe('update, step 4', () => {
     page,
     backend,
   }) => {
-    await actualizarIngreso(page, '6000000');
+    await actualizarIngreso(page, '6000000', 'cuenta');
     await boton(page, PASO4, 'Actualizar').click();
     await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Actualizar Aportante');
     await expect(alerta(page).locator('.alert-message')).toHaveText('Actualización Exitosa.');
@@ -318,7 +326,7 @@ test.describe('update, step 4', () => {
     page,
     backend,
   }) => {
-    await actualizarIngreso(page, '6000000');
+    await actualizarIngreso(page, '6000000', 'generar');
     await backend.fallar({
       path: `${SERVICIOS}/actualizarIndependiente`,
       veces: 3,
