@@ -1,22 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cashOutline } from 'ionicons/icons';
-import { PesosLecturaComponent } from '../../dinero';
-
-const TOTAL = `<app-pesos-lectura
-  [controlKey]="controlKey()"
-  [etiqueta]="etiqueta"
-  marcador="Total pagar"
-  icono="cash-outline"
-  [centavos]="true"
-/>`;
+import { PLANTILLA_TOTAL, PesosLecturaComponent } from '../../dinero';
 
 /** The monthly risk amount the service layer computed for the chosen class. */
 @Component({
   selector: 'app-total-riesgos-laborales-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PesosLecturaComponent],
-  template: TOTAL,
+  template: PLANTILLA_TOTAL,
 })
 export class TotalRiesgosLaboralesInputComponent {
   readonly controlKey = input('totalCotizacionArlCtrl');
@@ -32,7 +24,7 @@ export class TotalRiesgosLaboralesInputComponent {
   selector: 'app-total-cajas-compensacion-familiar-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PesosLecturaComponent],
-  template: TOTAL,
+  template: PLANTILLA_TOTAL,
 })
 export class TotalCajasCompensacionFamiliarInputComponent {
   readonly controlKey = input('totalCotizacionCcfCtrl');
