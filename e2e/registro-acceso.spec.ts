@@ -223,6 +223,18 @@ test.describe('registration, steps 4 and 5', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 
+  test('a mail that fails after the registration still writes his session and opens his tab1', async ({
+    page,
+    backend,
+  }) => {
+    await hastaRegistrar(page);
+    await backend.fallar({ path: `${SERVICIOS}/sendMailApp/`, veces: 3, tipo: 'status', status: 500 });
+    await registrar(page).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    expect(await backend.diario(`${SERVICIOS}/sendMailApp/`)).toHaveLength(3);
+    expect((await leerAlmacen(page))['USER']).toBe(NUEVO.usuario);
+  });
+
   test('a token refused after the registration keeps it: the login page says so, and his login works', async ({
     page,
     backend,
