@@ -1,106 +1,25 @@
-import type { Locator, Page } from '@playwright/test';
-import { PERSONA_REGISTROS } from '../local-backend/datos/personas';
+import type { Page } from '@playwright/test';
+import {
+  PASO1,
+  PASO2,
+  PASO3,
+  base,
+  campo,
+  elegir,
+  elegirFecha,
+  hastaPaso3,
+  ingreso,
+  paso1,
+  paso2,
+  paso3,
+  responder,
+  siguiente,
+  ventanaAbierta,
+} from './asistente';
 import { expect, test } from './fixtures';
-import { abrirApp, alerta, entrarComoDemo, pulsarEnAlerta } from './sesion';
+import { alerta, entrarComoDemo, pulsarEnAlerta } from './sesion';
 
-const PASO1 = 'app-datos-basicos-aportante';
-const PASO2 = 'app-datos-cotizante';
-const PASO3 = 'app-datos-afp-eps';
 const APP = '/trevanto/rest/app';
-
-/** The list window open now: every selection field keeps a hidden one of its own. */
-const ventanaAbierta = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
-
-async function elegirEnLista(page: Page, opcion: string): Promise<void> {
-  const ventana = ventanaAbierta(page);
-  await ventana.getByRole('checkbox', { name: opcion, exact: true }).check();
-  await ventana.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(ventana).toBeHidden();
-}
-
-async function elegir(paso: Locator, campo: string, opcion: string): Promise<void> {
-  await paso.getByLabel(campo, { exact: true }).click();
-  await elegirEnLista(paso.page(), opcion);
-  await expect(paso.getByLabel(campo, { exact: true })).toHaveValue(opcion);
-}
-
-async function elegirFecha(page: Page, campo: Locator, fecha: string): Promise<void> {
-  await campo.click();
-  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await expect(rueda).toBeVisible();
-  await rueda.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), fecha);
-  await rueda.getByRole('button', { name: 'Continuar' }).click();
-  await expect(campo).toHaveValue(fecha);
-}
-
-/** Step 1 of a newcomer known to the registries, up to "Siguiente". */
-async function paso1(page: Page): Promise<void> {
-  await abrirApp(page);
-  await page.getByRole('button', { name: 'Registrar usuario' }).click();
-  const paso = page.locator(PASO1);
-  await paso.locator('#registro-aportante-datos-basicos-periodo').click();
-  const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await expect(rueda).toBeVisible();
-  await rueda.evaluate((el) => ((el as HTMLElement & { value: string }).value = '2026-12'));
-  await rueda.getByRole('button', { name: 'Continuar' }).click();
-  await paso.getByLabel('Tipo Documento').click();
-  await elegirEnLista(page, 'Cédula de Ciudadania');
-  await paso.getByLabel('Número Documento').fill(PERSONA_REGISTROS.numero);
-  await paso.getByRole('button', { name: 'Validar' }).click();
-  await expect(paso.getByLabel('Primer Nombre', { exact: true })).toHaveValue('ANDRES');
-  await paso.getByRole('textbox', { name: 'Email' }).fill('andres.castellanos@example.com');
-  await paso.getByRole('textbox', { name: 'Celular' }).fill('3109876543');
-  await paso.getByRole('textbox', { name: 'Direccion' }).fill('Calle 80 # 20-15');
-  await elegir(paso, 'Departamento', 'ANTIOQUIA');
-  await elegir(paso, 'Municipio', 'MEDELLIN');
-  await paso.getByRole('button', { name: 'Siguiente' }).click();
-  await expect(page).toHaveURL(/\/registro-aportante\/aportante-form\/datos-cotizante$/);
-}
-
-const campo = (page: Page, paso: string, nombre: string) =>
-  page.locator(paso).getByRole('textbox', { name: nombre, exact: true });
-const ingreso = (page: Page) => campo(page, PASO2, 'Ingresos mensuales');
-const base = (page: Page) => campo(page, PASO2, 'Base cotización');
-
-/** Step 2 of an independent without sub-type, not living abroad, with the given income. */
-async function paso2(page: Page, salario = '4377263'): Promise<void> {
-  const paso = page.locator(PASO2);
-  await expect(paso.getByText('¡Bienvenido a ZELVORIA! ANDRES CASTELLANOS')).toBeVisible();
-  await elegir(paso, 'Actividad Económica', 'ACTIVIDADES DE DESARROLLO DE SISTEMAS INFORMATICOS');
-  await elegir(paso, 'Tipo Cotizante', 'INDEPENDIENTE');
-  await elegir(paso, 'Sub Tipo Cotizante', 'NINGUNO');
-  await responder(page, '¿Es colombiano radicado en el extranjero?', 'No');
-  await ingreso(page).pressSequentially(salario);
-  await expect(base(page)).toHaveValue('$1 750 905');
-  await elegirFecha(page, paso.getByLabel('Fecha Ingreso'), '2026-12-01');
-}
-
-async function responder(page: Page, pregunta: string, respuesta: 'Sí' | 'No' | 'Cancel'): Promise<void> {
-  await page.locator(PASO2).getByLabel(pregunta).click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('button', { name: respuesta, exact: true }).click();
-  await expect(hoja).toBeHidden();
-}
-
-const siguiente = (page: Page, paso: string) => page.locator(paso).getByRole('button', { name: 'Siguiente' });
-
-/** Step 3 with the given indicator and health provider, each with its first rate. */
-async function paso3(page: Page, indicador = 'NO APLICA TARIFA ESPECIAL', tarifa = '16'): Promise<void> {
-  const paso = page.locator(PASO3);
-  await elegir(paso, 'Administradoras de Fondos de pensión', 'FONDO DE PENSIONES ANDINO');
-  await elegir(paso, 'Indicador tarifa especial', indicador);
-  await elegir(paso, 'Tarifa administradoras de Fondos de pensión', tarifa);
-  await elegir(paso, 'Entidades prestadoras de salud', 'EPS ANDINA');
-  await elegir(paso, 'Tarifa entidades prestadoras de salud', '12.5');
-  await expect(siguiente(page, PASO3)).toBeEnabled();
-}
-
-async function hastaPaso3(page: Page): Promise<void> {
-  await paso1(page);
-  await paso2(page);
-  await siguiente(page, PASO2).click();
-  await expect(page).toHaveURL(/\/registro-aportante\/aportante-form\/datos-afp-eps$/);
-}
 
 /** Opens a field's list window, checks the options it offers and closes it. */
 async function ofrece(page: Page, campo: string, opciones: string[]): Promise<void> {
@@ -120,11 +39,13 @@ test.describe('registration wizard, steps 2 and 3', () => {
     await expect(page).toHaveURL(/\/registro-aportante\/aportante-form\/datos-afp-eps$/);
 
     const paso = page.locator(PASO3);
-    await paso.getByLabel('Administradoras de Fondos de pensión').click();
-    const fondos = ventanaAbierta(page);
-    await expect(fondos.getByRole('checkbox', { name: 'FONDO DE PENSIONES ANDINO' })).toBeVisible();
-    await expect(fondos.getByRole('checkbox', { name: 'FONDO DE PENSIONES EN LIQUIDACION' })).toHaveCount(0);
-    await elegirEnLista(page, 'FONDO DE PENSIONES ANDINO');
+    // The fund in liquidation (code 251410) is not offered.
+    await ofrece(page, 'Administradoras de Fondos de pensión', [
+      'FONDO DE PENSIONES ANDINO',
+      'FONDO DE PENSIONES DEL PACIFICO',
+      'ADMINISTRADORA PUBLICA DE PENSIONES',
+    ]);
+    await elegir(paso, 'Administradoras de Fondos de pensión', 'FONDO DE PENSIONES ANDINO');
     await elegir(paso, 'Indicador tarifa especial', 'NO APLICA TARIFA ESPECIAL');
     await elegir(paso, 'Tarifa administradoras de Fondos de pensión', '16');
     await expect(paso.getByLabel('Total Pagar AFP')).toHaveValue('$280 100.00');
@@ -195,6 +116,29 @@ test.describe('income rules and questions', () => {
     expect(
       await backend.diario('calcularCotizacion/900000/16/AFP/66/0/false/2026-12-01/2026-12'),
     ).toHaveLength(1);
+  });
+
+  test('without the minimum wage no base is derived; leaving the field tries again', async ({
+    page,
+    backend,
+  }) => {
+    await paso1(page);
+    const paso = page.locator(PASO2);
+    await elegir(paso, 'Actividad Económica', 'ACTIVIDADES DE DESARROLLO DE SISTEMAS INFORMATICOS');
+    await elegir(paso, 'Tipo Cotizante', 'INDEPENDIENTE');
+    await elegir(paso, 'Sub Tipo Cotizante', 'NINGUNO');
+    await responder(page, '¿Es colombiano radicado en el extranjero?', 'No');
+    await elegirFecha(page, paso.getByLabel('Fecha Ingreso'), '2026-12-01');
+    const salario = `${APP}/obtenerParametro/salarioMinimo`;
+    await backend.fallar({ path: salario, veces: 3, tipo: 'status', status: 503 });
+    await ingreso(page).pressSequentially('4377263');
+    await expect.poll(async () => (await backend.diario(salario)).length).toBe(3);
+    await expect(base(page)).toHaveValue('');
+    await expect(alerta(page)).toHaveCount(0);
+    await expect(siguiente(page, PASO2)).toBeDisabled();
+    await ingreso(page).blur();
+    await expect(base(page)).toHaveValue('$1 750 905');
+    await expect(siguiente(page, PASO2)).toBeEnabled();
   });
 
   test('living abroad asks its date; "No" takes it away', async ({ page }) => {

@@ -3,7 +3,20 @@ import { CLAVE, IV } from '../local-backend/cipher';
 import { PERSONA_REGISTROS } from '../local-backend/datos/personas';
 import { cifrarMuestra } from '../local-backend/registros';
 import { cifrar } from '../src/app/core/cifrado';
-import { PASO1, PASO2, PASO3, PASO4, PASO5, boton, campo, elegir, paso1, paso2, paso3 } from './asistente';
+import {
+  PASO1,
+  PASO2,
+  PASO3,
+  PASO4,
+  PASO5,
+  boton,
+  campo,
+  elegir,
+  paso1,
+  paso2,
+  paso3,
+  siguiente,
+} from './asistente';
 import { expect, test } from './fixtures';
 import { DEMO, alerta, entrarComoDemo, leerAlmacen, pulsarEnAlerta } from './sesion';
 
@@ -11,10 +24,17 @@ const SERVICIOS = '/nubrecta-api/services';
 const NUEVO = { usuario: 'andres.cas', clave: 'Andes#2027xy' };
 
 /** Steps 1 to 3 of a newcomer, then step 4 with a real risk administrator and family fund. */
-async function hastaPaso5(page: Page, numero?: string): Promise<void> {
+async function hastaPaso4(page: Page, numero?: string): Promise<void> {
   await paso1(page, numero);
   await paso2(page);
+  await siguiente(page, PASO2).click();
   await paso3(page);
+  await siguiente(page, PASO3).click();
+  await expect(page).toHaveURL(/\/registro-aportante\/aportante-form\/datos-administradora-riesgos$/);
+}
+
+async function hastaPaso5(page: Page, numero?: string): Promise<void> {
+  await hastaPaso4(page, numero);
   const paso = page.locator(PASO4);
   await expect(paso.getByText(/^BIENVENIDO! /)).toBeVisible();
   await elegir(paso, 'Administradoras de Riesgos', 'ARL ANDINA');
@@ -135,9 +155,7 @@ test.describe('registration, steps 4 and 5', () => {
   test('no risk administrator or family fund: their fields hide; a real one after them asks anew', async ({
     page,
   }) => {
-    await paso1(page);
-    await paso2(page);
-    await paso3(page);
+    await hastaPaso4(page);
     const paso = page.locator(PASO4);
     await elegir(paso, 'Administradoras de Riesgos', 'ARL ANDINA');
     await elegir(paso, 'Clase de riesgos', 'CLASE III - 2.436%');

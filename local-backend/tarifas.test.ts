@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import muestra from './sample-settings.json' with { type: 'json' };
-import { crearServidor } from './server';
+import { conSesion } from './con-sesion';
 
 const APP = '/trevanto/rest/app';
 const SRV = '/nubrecta-api/services';
 
 describe('figures, rates and totals of the wizard', () => {
-  let app: ReturnType<typeof crearServidor>['app'];
+  let app: Awaited<ReturnType<typeof conSesion>>['app'];
   let authorization = '';
 
   beforeEach(async () => {
-    app = crearServidor().app;
-    const r = await app.inject({
-      method: 'POST',
-      url: `${SRV}/authorize`,
-      body: { usuario: muestra.nubrectaUsuario, clave: muestra.nubrectaClave, token: '', error: 0 },
-    });
-    authorization = 'Bearer ' + r.json().token;
+    ({ app, authorization } = await conSesion());
   });
 
   const get = async (url: string) =>

@@ -15,14 +15,13 @@ import { ActividadEconomicaService, TipoCotizanteService } from '../../catalogos
 import { TipoFlujoAportanteService } from '../../flujos/flujos';
 import { RegistroIndependienteGuardado } from '../../modelos/registro-independiente';
 import { AportanteService } from '../../servicios/aportante.service';
-import { Vigente } from '../vigente';
+import { BaseDerivada, Derivacion } from './base-derivada';
 import {
   RESPUESTA_NO,
   RESPUESTA_SI,
   Respuesta,
   SIN_RESPUESTA,
   cargarDatosFormularioDatosCotizante,
-  claveBase,
   ingresoDe,
   preguntasPorSubTipo,
   validarDatosCotizante,
@@ -71,11 +70,8 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   protected readonly isComplete = signal(false);
   protected infoIndependiente: RegistroIndependienteGuardado | null = null;
 
-  private readonly salarios = new Vigente();
+  private readonly bases = new BaseDerivada();
   private readonly ingresoEscrito = new Subject<void>();
-  /** The values of the salary run under way or last finished; the base shown belongs to `baseDe`. */
-  private claveEnCurso: string | null = null;
-  private baseDe: string | null = null;
 
   constructor() {
     super();
@@ -263,41 +259,33 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
     this.ingresoEscrito.next();
   }
 
-  /** Derives the base for the income, type and period shown now; an older run never writes. */
-  async salarioChange(): Promise<void> {
-    const ingreso = ingresoDe(this.ctrl('salarioCtrl').value);
-    const tipo: unknown = this.ctrl('aportanteCotizanteCtrl.tipoCotizanteCtrl').value;
-    const clave = claveBase(ingreso, tipo, this.r.periodo);
-    if (clave === this.claveEnCurso) return;
-    this.claveEnCurso = clave;
-    const vigente = this.salarios.nueva();
-    if (ingreso === null) {
-      this.ctrl('cuarentaPorcientoSalarioCtrl').setValue(null);
-      this.baseDe = null;
-      return;
-    }
-    this.r.salario = Math.trunc(ingreso);
-    if (esElegido(tipo)) this.r.aportanteCotizante.tipoCotizante = tipo;
-    try {
-      const resultado = await this.salarioValidator.validacionesSalario(this.r);
-      if (!vigente()) return;
-      if (resultado.mensaje) void this.salarioValidator.avisar(resultado.mensaje);
-      this.ctrl('cuarentaPorcientoSalarioCtrl').setValue(resultado.salarioCalculado || null);
-      this.baseDe = clave;
-    } catch {
-      // No figure: the base stays as it was and "Siguiente" waits for another try.
-      if (vigente()) this.claveEnCurso = null;
-    } finally {
-      this.cdr.markForCheck();
-    }
+  private get derivacion(): Derivacion {
+    return {
+      ingreso: this.ctrl('salarioCtrl').value,
+      tipoCotizante: this.ctrl('aportanteCotizanteCtrl.tipoCotizanteCtrl').value,
+      periodo: this.r.periodo,
+    };
   }
 
-  private get baseAlDia(): boolean {
-    const ingreso = ingresoDe(this.ctrl('salarioCtrl').value);
-    return (
-      this.baseDe ===
-      claveBase(ingreso, this.ctrl('aportanteCotizanteCtrl.tipoCotizanteCtrl').value, this.r.periodo)
-    );
+  /** Derives the base for the income, type and period shown now; an older run never writes. */
+  async salarioChange(): Promise<void> {
+    const d = this.derivacion;
+    const desenlace = await this.bases.derivar(d, (ingreso) => {
+      this.r.salario = Math.trunc(ingreso);
+      if (esElegido(d.tipoCotizante)) this.r.aportanteCotizante.tipoCotizante = d.tipoCotizante;
+      return this.salarioValidator.validacionesSalario(this.r);
+    });
+    // A failed figure leaves the base as it was; "Siguiente" waits for another try.
+    if (desenlace.tipo === 'nada') return;
+    const base = this.ctrl('cuarentaPorcientoSalarioCtrl');
+    if (desenlace.tipo === 'sinIngreso') {
+      base.setValue(null);
+    } else {
+      const { mensaje, salarioCalculado } = desenlace.resultado;
+      if (mensaje) void this.salarioValidator.avisar(mensaje);
+      base.setValue(salarioCalculado || null);
+    }
+    this.cdr.markForCheck();
   }
 
   protected get habilitarColombianoRadicadoExtNoObligado(): boolean {
@@ -318,7 +306,7 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   }
 
   protected get validarDatosCotizante(): boolean {
-    return validarDatosCotizante(this.formularioDatosCotizante, this.baseAlDia);
+    return validarDatosCotizante(this.formularioDatosCotizante, this.bases.alDia(this.derivacion));
   }
 
   protected get bienvenida(): string {
