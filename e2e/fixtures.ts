@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { VigiaAccesibilidad, describirHallazgos } from './accesibilidad';
 
 export interface Peticion {
   method: string;
@@ -43,7 +44,7 @@ export class Backend {
 
 const MARCA_RECHAZO = '__unhandledrejection__';
 
-export const test = base.extend<{ backend: Backend; sinErrores: void }>({
+export const test = base.extend<{ backend: Backend; sinErrores: void; accesibilidad: VigiaAccesibilidad }>({
   // Automatic: every test starts from the sample data, whether or not it asks for the back end.
   backend: [
     async ({ request }, use) => {
@@ -68,6 +69,18 @@ export const test = base.extend<{ backend: Backend; sinErrores: void }>({
       });
       await use();
       expect(errores, 'page errors and unhandled rejections').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Automatic: axe checks every screen the test opens (see accesibilidad.ts) and the test fails on
+  // any serious or critical finding. `revisarAccesibilidad(page)` checks one moment on demand.
+  accesibilidad: [
+    async ({ context }, use) => {
+      const vigia = new VigiaAccesibilidad(context);
+      await vigia.iniciar();
+      await use(vigia);
+      const hallazgos = await vigia.terminar();
+      expect(hallazgos, describirHallazgos(hallazgos)).toEqual([]);
     },
     { auto: true },
   ],

@@ -174,6 +174,7 @@ test.describe('payment page', () => {
     await elegirBancoYCuenta(page, 'BANCO ANDINO');
     await backend.fallar({ path: '/trevanto/rest/app/pagar', veces: 3, tipo: 'status', status: 500 });
     await pagar(page).click();
+    await expect.poll(async () => (await backend.diario('/trevanto/rest/app/pagar')).length).toBe(3);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await backend.diario('/trevanto/rest/app/pagar')).toHaveLength(3);
     await expect(alerta(page)).toHaveCount(0);

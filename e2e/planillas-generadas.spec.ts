@@ -115,6 +115,8 @@ test.describe('generated planillas', () => {
     await pulsarEnAlerta(page, 'Cancelar');
     expect(await backend.diario('validarTransaccionesPago/7100000904')).toEqual([]);
 
+    // The row closed as its action started: it is opened again.
+    fila = await abrirOpciones(page, '7100000904');
     await fila.getByRole('button', { name: 'Eliminar' }).click();
     await pulsarEnAlerta(page, 'Aceptar');
     await expect(alerta(page)).toContainText('Se eliminó la planilla exitosamente!');

@@ -42,6 +42,9 @@ describe('payment routes', () => {
     const pagina = await app.inject({ method: 'GET', url: new URL(urlBanco).pathname });
     assert.match(pagina.body, /Planilla No: 9001&lt;b&gt;/);
     assert.match(pagina.body, /Banco: DAVIVIENDA/);
+    // Readable on a phone, and no request for an icon the back end does not have.
+    assert.match(pagina.body, /<meta name="viewport" content="width=device-width, initial-scale=1">/);
+    assert.match(pagina.body, /<link rel="icon" href="data:,">/);
   });
 
   for (const [caso, banco, esperado] of [

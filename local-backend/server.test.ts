@@ -4,7 +4,7 @@ import { cifrar } from '../src/app/core/cifrado';
 import { buildSettings } from '../src/app/build-settings';
 import { CLAVE, IV, descifrar } from './cipher';
 import muestra from './sample-settings.json' with { type: 'json' };
-import { crearServidor } from './server';
+import { ORIGENES_DESARROLLO, crearServidor } from './server';
 
 describe('cipher interop', () => {
   for (const valor of ['usuario1', 'Peñalosa Núñez', '123456789012345', '1234567890123456', 'ñ'.repeat(9)]) {
@@ -94,6 +94,47 @@ describe('local back end', () => {
     const { app } = crearServidor({ pruebas: true });
     const r = await app.inject({ method: 'GET', url: '/__test/journal', remoteAddress: '10.1.2.3' });
     assert.equal(r.statusCode, 403);
+  });
+
+  describe('test door by origin', () => {
+    const propio = 'http://127.0.0.1:8799';
+    const { app } = crearServidor({ pruebas: true, origenes: [ORIGENES_DESARROLLO[0], propio] });
+    const casos: [string, string | undefined, number][] = [
+      ['no origin (the test runner)', undefined, 200],
+      ['the dev server', ORIGENES_DESARROLLO[0], 200],
+      ["the served app's own", propio, 200],
+      ['another site', 'https://sitio-ajeno.example', 403],
+      ['another port on loopback', 'http://127.0.0.1:9999', 403],
+      ['an opaque origin', 'null', 403],
+    ];
+    for (const [nombre, origin, esperado] of casos) {
+      it(`${nombre}: ${esperado}`, async () => {
+        const headers = origin ? { origin } : {};
+        for (const [method, url] of [
+          ['GET', '/__test/journal'],
+          ['POST', '/__test/faults'],
+          ['POST', '/__test/reset'],
+        ] as const) {
+          const body = url === '/__test/faults' ? [] : undefined;
+          const r = await app.inject({ method, url, headers, body });
+          assert.equal(r.statusCode, esperado, `${method} ${url}`);
+        }
+      });
+    }
+
+    it('lets only the allowed origins read answers across origins', async () => {
+      const preflight = (origin: string) =>
+        app.inject({
+          method: 'OPTIONS',
+          url: '/nubrecta-api/services/authorize',
+          headers: { origin, 'access-control-request-method': 'POST' },
+        });
+      assert.equal((await preflight(propio)).headers['access-control-allow-origin'], propio);
+      assert.equal(
+        (await preflight('https://sitio-ajeno.example')).headers['access-control-allow-origin'],
+        undefined,
+      );
+    });
   });
 
   it('answers malformed and empty bodies when asked', async () => {

@@ -22,7 +22,15 @@ export interface Opciones {
   pruebas?: boolean;
   /** Folder of a built app to serve at "/", with index.html for unknown paths. */
   app?: string;
+  /**
+   * Origins whose pages may call this back end and its test door: the dev server's and the served
+   * app's own. A request from any other origin is refused the test routes.
+   */
+  origenes?: string[];
 }
+
+/** The dev server's origins (`npm start`); main.ts adds the back end's own. */
+export const ORIGENES_DESARROLLO = ['http://127.0.0.1:4200', 'http://localhost:4200'];
 
 const BASES = ['/trevanto/rest/app/', '/nubrecta-api/services/'];
 
@@ -35,7 +43,8 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
   const app = Fastify({ logger: false, routerOptions: { maxParamLength: 1000 } });
   const estado = new Estado();
 
-  void app.register(cors, { origin: true, allowedHeaders: ['Authorization', 'Content-Type'] });
+  const origenes = opciones.origenes ?? ORIGENES_DESARROLLO;
+  void app.register(cors, { origin: origenes, allowedHeaders: ['Authorization', 'Content-Type'] });
   void app.register(fastifyStatic, { root: resolve(import.meta.dirname, 'static'), prefix: '/static/' });
 
   if (opciones.pruebas) {
@@ -73,7 +82,12 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
 
     app.register(async (pruebas) => {
       pruebas.addHook('onRequest', async (req, reply) => {
-        if (!esLoopback(req.ip)) return reply.code(403).send();
+        // A page of another site open in the developer's browser could otherwise read the journal
+        // or inject faults; CORS alone does not stop a simple request from being carried out.
+        const origen = req.headers.origin;
+        if (!esLoopback(req.ip) || (origen !== undefined && !origenes.includes(origen))) {
+          return reply.code(403).send();
+        }
       });
       pruebas.get('/__test/journal', async () => estado.diario);
       pruebas.post<{ Body: Fallo[] | Fallo }>('/__test/faults', async (req) => {

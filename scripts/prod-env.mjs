@@ -1,5 +1,5 @@
-// Writes src/app/build-settings.prod.ts from build-time settings (environment variables) and
-// stops with a clear message when one is missing or malformed. `--sample` takes the local back
+// Writes src/app/build-settings.prod.ts and src/index.prod.html (with its Content-Security-Policy)
+// from build-time settings (environment variables) and stops with a clear message when one is missing or malformed. `--sample` takes the local back
 // end's sample values instead, with every host set to ZELVORIA_TEST_HOST (for the test build).
 import { readFileSync, writeFileSync } from 'node:fs';
 
@@ -108,6 +108,16 @@ for (const [nombre, valor] of Object.entries(ajustes.enlacesOperador)) {
   );
 }
 comprobar(!ajustes.staticHost || ajustes.staticHost.endsWith('/'), 'ZELVORIA_HOST_STATIC must end in "/"');
+// Only the test build, whose hosts are all the local back end on loopback, may use plain http.
+const seguro = (valor) => (MUESTRA ? /^https?:\/\//.test(valor) : valor.startsWith('https://'));
+const direcciones = {
+  ...Object.fromEntries(Object.entries(hosts).map(([k, v]) => [`hosts.${k}`, v])),
+  staticHost: ajustes.staticHost,
+  origen: ajustes.origen,
+};
+for (const [campo, valor] of Object.entries(direcciones)) {
+  comprobar(!valor || seguro(valor), `${VARIABLES[campo]} must be an https address`);
+}
 comprobar(
   !ajustes.mapaBusqueda || ajustes.mapaBusqueda.startsWith('https://'),
   'ZELVORIA_MAPA_BUSQUEDA must be an https:// address',
@@ -117,6 +127,32 @@ if (errores.length) {
   console.error('The production build needs its settings:\n  ' + errores.join('\n  '));
   process.exit(1);
 }
+
+// The production page's Content-Security-Policy: scripts only from the app itself, connections
+// only to the configured hosts, images from the app and the static host.
+const origenDe = (direccion) => new URL(direccion).origin;
+const conexiones = [...new Set(Object.values(hosts).map(origenDe))];
+const politica = [
+  "default-src 'self'",
+  "script-src 'self'",
+  // Ionic's components and Angular's component styles are added as style elements at run time.
+  "style-src 'self' 'unsafe-inline'",
+  `img-src 'self' data: ${origenDe(ajustes.staticHost)}`,
+  "font-src 'self'",
+  // blob: the app's own downloaded documents, read back in the page.
+  `connect-src ${conexiones.join(' ')} blob:`,
+  // A summary opens in the browser's PDF viewer from a blob address, which inherits this policy.
+  'object-src blob:',
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+const indice = readFileSync(new URL('../src/index.html', import.meta.url), 'utf8');
+const marca = '<meta charset="utf-8" />';
+if (!indice.includes(marca)) throw new Error(`src/index.html lost its ${marca}`);
+writeFileSync(
+  new URL('../src/index.prod.html', import.meta.url),
+  indice.replace(marca, `${marca}\n    <meta http-equiv="Content-Security-Policy" content="${politica}" />`),
+);
 
 writeFileSync(
   new URL('../src/app/build-settings.prod.ts', import.meta.url),

@@ -1,4 +1,4 @@
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { proveerIonic } from './app/proveer-ionic';
 
 // Widget specs run in a real browser; without animations overlays open and close at once.
-export default [provideIonicAngular({ animated: false })];
+export default [proveerIonic({ animated: false })];

@@ -45,13 +45,18 @@ export function rutasPago(app: FastifyInstance, estado: Estado): void {
     const pago = pagos.get(req.params.referencia);
     if (!pago) return reply.code(404).type('text/html').send('<p>Pago no encontrado</p>');
     return reply.type('text/html').send(`<!doctype html>
-<html lang="es"><head><meta charset="utf-8"><title>Banco de pruebas PSE</title></head>
-<body>
+<html lang="es"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
+<title>Banco de pruebas PSE</title></head>
+<body style="font-family: sans-serif; margin: 1rem; line-height: 1.5">
+<main>
 <h1>Banco de pruebas PSE</h1>
 <p>Página de pruebas del back end local: ningún banco real recibe este pago.</p>
 <p>Banco: ${escapar(pago.nombreBanco)}</p>
 <p>Planilla No: ${escapar(pago.numeroPlanilla)}</p>
 <p>Valor: $${escapar(pago.valorPago)}</p>
+</main>
 </body></html>`);
   });
 }

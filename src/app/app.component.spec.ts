@@ -32,9 +32,9 @@ describe('AppComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(configuracion.loadStorage).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(2999);
-    expect(app.splash).toBe(true);
+    expect(app.splash()).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(app.splash).toBe(false);
+    expect(app.splash()).toBe(false);
   });
 
   it('lists the eight side-menu entries in order and closes the menu before navigating', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DOCUMENT, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,9 +13,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { albums, barChart, chatbubbles, cloudDone, home, key, link, list } from 'ionicons/icons';
+import { registrarIconos } from './shared/iconos';
+import albums from '@iconos/albums.svg';
+import barChart from '@iconos/bar-chart.svg';
+import chatbubbles from '@iconos/chatbubbles.svg';
+import cloudDone from '@iconos/cloud-done.svg';
+import home from '@iconos/home.svg';
+import key from '@iconos/key.svg';
+import link from '@iconos/link.svg';
+import list from '@iconos/list.svg';
 import { ConfiguracionService } from './configuracion.service';
+import { mantenerPaginaLegible } from './core/pagina-legible';
 
 export interface EntradaMenu {
   title: string;
@@ -49,14 +57,24 @@ export class AppComponent {
   private readonly navCtrl = inject(NavController);
   private readonly configuracionService = inject(ConfiguracionService);
 
-  splash = true;
+  readonly splash = signal(true);
   appPages: EntradaMenu[] = [];
   readonly celdas = Array.from({ length: 9 }, (_, i) => i);
 
   constructor() {
-    addIcons({ home, list, albums, key, 'bar-chart': barChart, link, chatbubbles, 'cloud-done': cloudDone });
+    registrarIconos({
+      home,
+      list,
+      albums,
+      key,
+      'bar-chart': barChart,
+      link,
+      chatbubbles,
+      'cloud-done': cloudDone,
+    });
     this.sideMenu();
     this.initializeApp();
+    mantenerPaginaLegible(inject(DOCUMENT));
   }
 
   sideMenu(): void {
@@ -76,7 +94,7 @@ export class AppComponent {
     void this.platform.ready().then(() => {
       // The settings load is not awaited: the splash time is fixed.
       void this.configuracionService.loadStorage();
-      setTimeout(() => (this.splash = false), DURACION_SPLASH_MS);
+      setTimeout(() => this.splash.set(false), DURACION_SPLASH_MS);
     });
   }
 

@@ -4,7 +4,11 @@ import { Routes } from '@angular/router';
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./inicio/home/home.module').then((m) => m.HomePageModule) },
   { path: 'home', loadChildren: () => import('./inicio/home/home.module').then((m) => m.HomePageModule) },
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: '',
+    data: { precargar: true },
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
   // Never reached: the row above takes "/tabs/tab1" first.
   {
     path: 'tabs/tab1',

@@ -1,7 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PipesService } from './pipes.service';
 
@@ -16,16 +14,20 @@ export interface OpcionesPregunta {
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
 
+// The dialogs' code is fetched with the first dialog (or with the next screens' code, see
+// PrecargaTrasInicio), not with the login screen.
+export const cargarDialogos = () =>
+  Promise.all([import('@ionic/angular/alert-controller'), import('@ionic/angular/loading-controller')]);
+
 /** The app's canned dialogs. Messages stay plain text. */
 @Injectable({ providedIn: 'root' })
 export class AlertaBuilder {
-  private readonly alertCtrl = inject(AlertController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly navCtrl = inject(NavController);
   private readonly pipes = inject(PipesService);
 
   async alerta(subHeader: string, message?: string, buttons: AlertButton[] = [ACEPTAR], header = 'Alerta') {
-    const alert = await this.alertCtrl.create({ header, subHeader, message, buttons });
+    const alert = await (await this.alertCtrl()).create({ header, subHeader, message, buttons });
     await alert.present();
     return alert;
   }
@@ -37,7 +39,9 @@ export class AlertaBuilder {
     buttons: AlertButton[],
     header = 'Alerta',
   ) {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.alertCtrl()
+    ).create({
       header,
       subHeader,
       message,
@@ -122,8 +126,14 @@ export class AlertaBuilder {
   }
 
   /** A translucent overlay that closes itself after 2000 ms; the caller presents it. */
-  cargando(message: string): Promise<HTMLIonLoadingElement> {
-    return this.loadingCtrl.create({ message, translucent: true, duration: 2000 });
+  async cargando(message: string): Promise<HTMLIonLoadingElement> {
+    const [, { LoadingController }] = await cargarDialogos();
+    return this.injector.get(LoadingController).create({ message, translucent: true, duration: 2000 });
+  }
+
+  private async alertCtrl() {
+    const [{ AlertController }] = await cargarDialogos();
+    return this.injector.get(AlertController);
   }
 
   /**
@@ -138,7 +148,9 @@ export class AlertaBuilder {
       { text: si, role: 'confirm' },
       { text: no, role: 'cancel' },
     ];
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.alertCtrl()
+    ).create({
       header,
       subHeader,
       message,

@@ -11,6 +11,7 @@ const routes: Routes = [
         path: 'tab1',
         children: [
           {
+            data: { precargar: true },
             path: '',
             loadChildren: () => import('../planillas/generadas/tab1.module').then((m) => m.Tab1PageModule),
           },

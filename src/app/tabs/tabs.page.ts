@@ -4,8 +4,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { addIcons } from 'ionicons';
-import { calendar, document, home, medkit, person } from 'ionicons/icons';
+import { registrarIconos } from '../shared/iconos';
+import calendar from '@iconos/calendar.svg';
+import document from '@iconos/document.svg';
+import home from '@iconos/home.svg';
+import medkit from '@iconos/medkit.svg';
+import person from '@iconos/person.svg';
 import { volverAPaginaDelTab } from './volver-a-pagina-del-tab';
 
 @Component({
@@ -27,6 +31,6 @@ export class TabsPage {
   readonly alPulsarTab = volverAPaginaDelTab('tab2');
 
   constructor() {
-    addIcons({ home, document, medkit, calendar, person });
+    registrarIconos({ home, document, medkit, calendar, person });
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { albums } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import albums from '@iconos/albums.svg';
 import { firstValueFrom } from 'rxjs';
 import { FrontModel } from '../../core/front-model';
 import { esObjeto } from '../../core/http/cliente';
@@ -52,7 +52,7 @@ export class ConsultaAfiliacionPage implements ViewWillEnter {
   private readonly sesionLeida = this.cargarStorage();
 
   constructor() {
-    addIcons({ albums });
+    registrarIconos({ albums });
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatbubbles } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import chatbubbles from '@iconos/chatbubbles.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { FrontModel } from '../../core/front-model';
@@ -31,7 +31,7 @@ export class ChatPage {
   readonly irHome = volverAtras();
 
   constructor() {
-    addIcons({ chatbubbles });
+    registrarIconos({ chatbubbles });
     this.getUrlChat().catch(() => undefined);
   }
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { barChartOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import barChartOutline from '@iconos/bar-chart-outline.svg';
 import { FrontModel } from '../../core/front-model';
 import { CifrasInteres } from '../../registro/tarifas/cifras-interes';
 import { CifrasInteresService } from '../../registro/tarifas/cifras-interes.service';
@@ -38,7 +38,7 @@ export class CifrasInteresPage {
   readonly irHome = volverAtras();
 
   constructor() {
-    addIcons({ 'bar-chart-outline': barChartOutline });
+    registrarIconos({ 'bar-chart-outline': barChartOutline });
     this.getPorcentajesIntereses();
   }
 

@@ -4,8 +4,13 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { create, fingerPrint, key, logOut, notifications, person } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import create from '@iconos/create.svg';
+import fingerPrint from '@iconos/finger-print.svg';
+import key from '@iconos/key.svg';
+import logOut from '@iconos/log-out.svg';
+import notifications from '@iconos/notifications.svg';
+import person from '@iconos/person.svg';
 import { filter } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
@@ -34,7 +39,7 @@ export class Tab5Page implements AfterViewInit {
   readonly usuario = signal('');
 
   constructor() {
-    addIcons({ person, notifications, 'finger-print': fingerPrint, key, create, 'log-out': logOut });
+    registrarIconos({ person, notifications, 'finger-print': fingerPrint, key, create, 'log-out': logOut });
     void this.loadUser();
   }
 

@@ -12,17 +12,15 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  globeOutline,
-  lockClosed,
-  logIn,
-  logoFacebook,
-  logoTiktok,
-  logoTwitter,
-  menu,
-  person,
-} from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import globeOutline from '@iconos/globe-outline.svg';
+import lockClosed from '@iconos/lock-closed.svg';
+import logIn from '@iconos/log-in.svg';
+import logoFacebook from '@iconos/logo-facebook.svg';
+import logoTiktok from '@iconos/logo-tiktok.svg';
+import logoTwitter from '@iconos/logo-twitter.svg';
+import menu from '@iconos/menu.svg';
+import person from '@iconos/person.svg';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
 import { CLAVE_TOKEN, tokenAlmacenado } from '../../core/http/peticiones';
@@ -82,7 +80,7 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   cargando = false;
 
   constructor() {
-    addIcons({
+    registrarIconos({
       person,
       'lock-closed': lockClosed,
       'log-in': logIn,

@@ -8,18 +8,16 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  arrowForwardOutline,
-  calculator,
-  chatbubbles,
-  cloudDone,
-  document,
-  home,
-  key,
-  personAdd,
-  powerOutline,
-} from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
+import calculator from '@iconos/calculator.svg';
+import chatbubbles from '@iconos/chatbubbles.svg';
+import cloudDone from '@iconos/cloud-done.svg';
+import document from '@iconos/document.svg';
+import home from '@iconos/home.svg';
+import key from '@iconos/key.svg';
+import personAdd from '@iconos/person-add.svg';
+import powerOutline from '@iconos/power-outline.svg';
 import { CLAVE_TOKEN } from '../../core/http/peticiones';
 import { PlataformaService } from '../../core/plataforma.service';
 
@@ -51,7 +49,7 @@ export class OpcionesPage {
   readonly mostrarCerrar = this.plataforma.esAndroid();
 
   constructor() {
-    addIcons({
+    registrarIconos({
       home,
       'person-add': personAdd,
       key,

@@ -15,6 +15,8 @@ import { SesionService } from '../../core/sesion.service';
 @Component({
   selector: 'app-principal',
   templateUrl: 'principal.page.html',
+  // A title is cut to one line; a long name wraps instead.
+  styles: '.nombre { display: block; white-space: normal; }',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
 })
 export class PrincipalPage implements ViewWillEnter {

@@ -1,5 +1,5 @@
-import { Component, inject, viewChild } from '@angular/core';
-import type { AlertButton, RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
+import { Component, inject, viewChildren } from '@angular/core';
+import type { AlertButton, RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,22 +15,19 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  arrowDownOutline,
-  chevronForward,
-  create,
-  downloadOutline,
-  folder,
-  logoUsd,
-  trash,
-} from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import arrowDownOutline from '@iconos/arrow-down-outline.svg';
+import chevronForward from '@iconos/chevron-forward.svg';
+import create from '@iconos/create.svg';
+import downloadOutline from '@iconos/download-outline.svg';
+import folder from '@iconos/folder.svg';
+import logoUsd from '@iconos/logo-usd.svg';
+import trash from '@iconos/trash.svg';
 import { firstValueFrom } from 'rxjs';
 import { ConfiguracionService } from '../../configuracion.service';
 import { AlertaBuilder } from '../../core/alerta-builder';
@@ -71,7 +68,6 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonList,
     IonItemSliding,
     IonItem,
     IonIcon,
@@ -80,7 +76,7 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
     IonButton,
   ],
 })
-export class Tab1Page implements ViewWillEnter {
+export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly sesion = inject(SesionService);
   private readonly aportanteService = inject(AportanteService);
   private readonly planillasProvider = inject(PlanillasService);
@@ -93,7 +89,7 @@ export class Tab1Page implements ViewWillEnter {
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
   private readonly configuracionService = inject(ConfiguracionService);
-  private readonly lista = viewChild(IonList);
+  private readonly filas = viewChildren(IonItemSliding);
 
   datosAportanteApp: DatosAportanteApp = {};
   planillasApp: PlanillasApp[] = [];
@@ -108,7 +104,7 @@ export class Tab1Page implements ViewWillEnter {
   readonly escritura = new Escritura();
 
   constructor() {
-    addIcons({ arrowDownOutline, chevronForward, create, downloadOutline, folder, logoUsd, trash });
+    registrarIconos({ arrowDownOutline, chevronForward, create, downloadOutline, folder, logoUsd, trash });
     const config = this.configuracionService.configuracionObject;
     if (!config.alertCalendar) {
       config.maxMonthAlert = 0;
@@ -119,6 +115,16 @@ export class Tab1Page implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     void this.cargar();
+  }
+
+  // A row left open would still be open, over the list as it is reloaded, on return.
+  ionViewWillLeave(): void {
+    void this.cerrarFilas();
+  }
+
+  /** Closes the row left open, if any (closing a closed row would shut the next one opened). */
+  private async cerrarFilas(): Promise<void> {
+    await this.filas()[0]?.closeOpened();
   }
 
   /** Stops quietly when the session or the stored record cannot be read, or the list fails. */
@@ -238,7 +244,7 @@ export class Tab1Page implements ViewWillEnter {
       return;
     }
     await this.navCtrl.navigateForward(['/pago-planillas', parametrosPago(p)]).catch(() => false);
-    await this.lista()?.closeSlidingItems();
+    await this.cerrarFilas();
   }
 
   async recalcular(p: PlanillasApp): Promise<void> {
@@ -273,7 +279,7 @@ export class Tab1Page implements ViewWillEnter {
       },
       () => this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK], 'Error'),
     );
-    await this.lista()?.closeSlidingItems();
+    await this.cerrarFilas();
     await trabajo;
   }
 

@@ -12,8 +12,9 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { copy, create } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import copy from '@iconos/copy.svg';
+import create from '@iconos/create.svg';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { Escritura, cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
@@ -81,7 +82,7 @@ export class Tab3Page {
   readonly escritura = new Escritura();
 
   constructor() {
-    addIcons({ copy, create });
+    registrarIconos({ copy, create });
     void this.iniciar();
   }
 

@@ -13,8 +13,10 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { add, colorWand, trashOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import add from '@iconos/add.svg';
+import colorWand from '@iconos/color-wand.svg';
+import trashOutline from '@iconos/trash-outline.svg';
 import {
   EMPTY,
   Observable,
@@ -141,7 +143,7 @@ export class NovedadesPage {
   private readonly cargas = new Subject<string>();
 
   constructor() {
-    addIcons({ add, 'color-wand': colorWand, 'trash-outline': trashOutline });
+    registrarIconos({ add, 'color-wand': colorWand, 'trash-outline': trashOutline });
     this.cargas
       .pipe(
         switchMap((p) => this.cadena(p)),

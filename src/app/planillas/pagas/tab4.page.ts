@@ -20,16 +20,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  analytics,
-  calendar,
-  chevronForward,
-  cloudDownload,
-  documentsOutline,
-  folder,
-  paperPlaneOutline,
-} from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import analytics from '@iconos/analytics.svg';
+import calendar from '@iconos/calendar.svg';
+import chevronForward from '@iconos/chevron-forward.svg';
+import cloudDownload from '@iconos/cloud-download.svg';
+import documentsOutline from '@iconos/documents-outline.svg';
+import folder from '@iconos/folder.svg';
+import paperPlaneOutline from '@iconos/paper-plane-outline.svg';
 import { Observable } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { FrontModel } from '../../core/front-model';
@@ -103,7 +101,7 @@ export class Tab4Page {
   private readonly sesionLeida = this.cargarSesion();
 
   constructor() {
-    addIcons({
+    registrarIconos({
       analytics,
       calendar,
       'cloud-download': cloudDownload,

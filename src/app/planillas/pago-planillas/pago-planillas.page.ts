@@ -10,8 +10,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { listCircleOutline, logoUsd } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import listCircleOutline from '@iconos/list-circle-outline.svg';
+import logoUsd from '@iconos/logo-usd.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { Escritura, cargar } from '../../core/carga';
@@ -88,7 +89,7 @@ export class PagoPlanillasPage {
   readonly escritura = new Escritura();
 
   constructor() {
-    addIcons({ 'logo-usd': logoUsd, 'list-circle-outline': listCircleOutline });
+    registrarIconos({ 'logo-usd': logoUsd, 'list-circle-outline': listCircleOutline });
   }
 
   ionViewDidEnter(): void {

@@ -5,8 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { addIcons } from 'ionicons';
-import { location } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import location from '@iconos/location.svg';
 import { PUNTOS_PAGO } from './puntos-pago';
 
 /** The payment points, in a section that starts closed. */
@@ -22,6 +22,6 @@ export class PuntosPagoComponent {
   readonly ubicacion = ' Ubicación';
 
   constructor() {
-    addIcons({ location });
+    registrarIconos({ location });
   }
 }

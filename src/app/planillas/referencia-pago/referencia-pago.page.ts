@@ -13,8 +13,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { card, cashOutline, checkmarkDoneCircleOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import card from '@iconos/card.svg';
+import cashOutline from '@iconos/cash-outline.svg';
+import checkmarkDoneCircleOutline from '@iconos/checkmark-done-circle-outline.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { cargar } from '../../core/carga';
@@ -56,6 +58,8 @@ const CC = 'CC';
     IonNote,
     IonInput,
   ],
+  // Not provided at the root, to keep the modal's code out of the first screen.
+  providers: [ModalController],
 })
 export class ReferenciaPagoPage {
   private readonly fb = inject(FormBuilder);
@@ -83,7 +87,7 @@ export class ReferenciaPagoPage {
   readonly consultar = ' CONSULTAR ';
 
   constructor() {
-    addIcons({
+    registrarIconos({
       card,
       'cash-outline': cashOutline,
       'checkmark-done-circle-outline': checkmarkDoneCircleOutline,
@@ -161,7 +165,11 @@ export class ReferenciaPagoPage {
     numeroDocumento?: string;
     tipoDocumento?: string;
   }): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: RespuestaReferenciaPagoPage, componentProps });
+    const modal = await this.modalCtrl.create({
+      component: RespuestaReferenciaPagoPage,
+      componentProps,
+      htmlAttributes: { 'aria-label': 'Respuesta referencia de pago' },
+    });
     await modal.present();
   }
 }

@@ -6,8 +6,8 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { listCircleOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import listCircleOutline from '@iconos/list-circle-outline.svg';
 import { FrontModel } from '../../core/front-model';
 
 /** The reports tab: its header, and below it the report screens. */
@@ -25,6 +25,6 @@ export class Tab2Page {
   });
 
   constructor() {
-    addIcons({ 'list-circle-outline': listCircleOutline });
+    registrarIconos({ 'list-circle-outline': listCircleOutline });
   }
 }

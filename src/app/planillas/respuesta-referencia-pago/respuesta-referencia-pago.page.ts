@@ -12,9 +12,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
+import { registrarIconos } from '../../shared/iconos';
 import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
-import { call, card, informationCircleOutline } from 'ionicons/icons';
+import call from '@iconos/call.svg';
+import card from '@iconos/card.svg';
+import informationCircleOutline from '@iconos/information-circle-outline.svg';
 import { FrontModel } from '../../core/front-model';
 import { environment } from '../../environment';
 import { RegistroReferenciaPago } from '../referencia-pago/generar-planilla.service';
@@ -120,7 +122,7 @@ export class RespuestaReferenciaPagoPage implements OnInit {
   readonly telefonoSoporte = 'tel:' + SOPORTE.lineaGratuita.replace(/[^\d+]/g, '');
 
   constructor() {
-    addIcons({
+    registrarIconos({
       call,
       card,
       'information-circle-outline': informationCircleOutline,

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, Directive, inject } from '@angular/
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { people } from 'ionicons/icons';
+import { registrarIconos } from '../../shared/iconos';
+import people from '@iconos/people.svg';
 import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
 import { ANFITRION_ACTUALIZAR, ANFITRION_REGISTRO, Anfitrion, frontModelDe } from './hosts';
 
@@ -17,7 +17,7 @@ abstract class AnfitrionAsistente {
   protected frontModel = frontModelDe(ANFITRION_REGISTRO);
 
   constructor() {
-    addIcons({ people });
+    registrarIconos({ people });
   }
 
   /** Leaves the wizard at once, without going back through its steps. */

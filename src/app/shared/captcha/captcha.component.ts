@@ -1,8 +1,8 @@
 import { Component, DestroyRef, OnInit, computed, inject, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { refresh } from 'ionicons/icons';
+import { registrarIconos } from '../iconos';
+import refresh from '@iconos/refresh.svg';
 import { CaptchaRespuesta } from './captcha-respuesta';
 import { IMAGENES_CAPTCHA } from './imagenes-captcha';
 
@@ -39,7 +39,7 @@ export class CaptchaComponent implements OnInit {
   private temporizador: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    addIcons({ refresh, ...Object.fromEntries(IMAGENES_CAPTCHA.map((i) => [i.icono, i.svg])) });
+    registrarIconos({ refresh, ...Object.fromEntries(IMAGENES_CAPTCHA.map((i) => [i.icono, i.svg])) });
     inject(DestroyRef).onDestroy(() => clearTimeout(this.temporizador));
   }
 

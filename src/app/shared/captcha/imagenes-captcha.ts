@@ -1,38 +1,36 @@
-import {
-  airplane,
-  bicycle,
-  build,
-  calculator,
-  camera,
-  car,
-  cloud,
-  cog,
-  cut,
-  diamond,
-  ellipse,
-  flag,
-  football,
-  gift,
-  globe,
-  handLeft,
-  heart,
-  home,
-  logoTux,
-  logoTwitter,
-  logoUsd,
-  man,
-  mic,
-  moon,
-  notifications,
-  play,
-  square,
-  star,
-  sunny,
-  text,
-  water,
-  woman,
-  arrowUp,
-} from 'ionicons/icons';
+import airplane from '@iconos/airplane.svg';
+import bicycle from '@iconos/bicycle.svg';
+import build from '@iconos/build.svg';
+import calculator from '@iconos/calculator.svg';
+import camera from '@iconos/camera.svg';
+import car from '@iconos/car.svg';
+import cloud from '@iconos/cloud.svg';
+import cog from '@iconos/cog.svg';
+import cut from '@iconos/cut.svg';
+import diamond from '@iconos/diamond.svg';
+import ellipse from '@iconos/ellipse.svg';
+import flag from '@iconos/flag.svg';
+import football from '@iconos/football.svg';
+import gift from '@iconos/gift.svg';
+import globe from '@iconos/globe.svg';
+import handLeft from '@iconos/hand-left.svg';
+import heart from '@iconos/heart.svg';
+import home from '@iconos/home.svg';
+import logoTux from '@iconos/logo-tux.svg';
+import logoTwitter from '@iconos/logo-twitter.svg';
+import logoUsd from '@iconos/logo-usd.svg';
+import man from '@iconos/man.svg';
+import mic from '@iconos/mic.svg';
+import moon from '@iconos/moon.svg';
+import notifications from '@iconos/notifications.svg';
+import play from '@iconos/play.svg';
+import square from '@iconos/square.svg';
+import star from '@iconos/star.svg';
+import sunny from '@iconos/sunny.svg';
+import text from '@iconos/text.svg';
+import water from '@iconos/water.svg';
+import woman from '@iconos/woman.svg';
+import arrowUp from '@iconos/arrow-up.svg';
 import { CAMION } from '../iconos-propios';
 
 export interface ImagenCaptcha {

@@ -5,8 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import { registrarIconos } from '../iconos';
+import closeCircleOutline from '@iconos/close-circle-outline.svg';
 import { FrontModel } from '../../core/front-model';
 
 /** The header bar of a secondary page: its icon and title, and a close control. */
@@ -21,6 +21,6 @@ export class EncabezadoPaginaComponent {
   readonly cerrar = output<void>();
 
   constructor() {
-    addIcons({ 'close-circle-outline': closeCircleOutline });
+    registrarIconos({ 'close-circle-outline': closeCircleOutline });
   }
 }

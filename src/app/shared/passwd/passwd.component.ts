@@ -4,8 +4,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
+import { registrarIconos } from '../iconos';
+import checkmarkCircle from '@iconos/checkmark-circle.svg';
 import { AGENTE_SECRETO } from '../iconos-propios';
 import { AVISO_CLAVE, ReglaClave, reglasClave } from './reglas-clave';
 
@@ -27,7 +27,7 @@ export class PasswdComponent {
   readonly aviso = AVISO_CLAVE;
 
   constructor() {
-    addIcons({ checkmarkCircle, 'agente-secreto': AGENTE_SECRETO });
+    registrarIconos({ checkmarkCircle, 'agente-secreto': AGENTE_SECRETO });
   }
 
   /** Whether the password meets the rule `key`. */

@@ -8,8 +8,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { calendar } from 'ionicons/icons';
+import { registrarIconos } from '../iconos';
+import calendar from '@iconos/calendar.svg';
 import { FECHA_MINIMA } from '../fecha-bogota';
 
 /**
@@ -37,7 +37,7 @@ export class SelectorFechaComponent {
   private readonly ventana = viewChild.required(IonModal);
 
   constructor() {
-    addIcons({ calendar });
+    registrarIconos({ calendar });
   }
 
   // present() rather than an isOpen binding: it waits for the window to be ready, however soon

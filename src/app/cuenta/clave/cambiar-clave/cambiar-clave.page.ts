@@ -2,15 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  checkmarkDoneCircleOutline,
-  eyeOffOutline,
-  eyeOutline,
-  informationCircle,
-  keyOutline,
-  lockClosed,
-} from 'ionicons/icons';
+import { registrarIconos } from '../../../shared/iconos';
+import checkmarkDoneCircleOutline from '@iconos/checkmark-done-circle-outline.svg';
+import eyeOffOutline from '@iconos/eye-off-outline.svg';
+import eyeOutline from '@iconos/eye-outline.svg';
+import informationCircle from '@iconos/information-circle.svg';
+import keyOutline from '@iconos/key-outline.svg';
+import lockClosed from '@iconos/lock-closed.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { Escritura } from '../../../core/carga';
@@ -65,7 +63,7 @@ export class CambiarClavePage {
   });
 
   constructor() {
-    addIcons({
+    registrarIconos({
       'key-outline': keyOutline,
       'information-circle': informationCircle,
       'lock-closed': lockClosed,

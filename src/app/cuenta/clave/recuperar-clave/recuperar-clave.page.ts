@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { fingerPrintOutline, informationCircle, logIn, person } from 'ionicons/icons';
+import { registrarIconos } from '../../../shared/iconos';
+import fingerPrintOutline from '@iconos/finger-print-outline.svg';
+import informationCircle from '@iconos/information-circle.svg';
+import logIn from '@iconos/log-in.svg';
+import person from '@iconos/person.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { Escritura } from '../../../core/carga';
@@ -39,7 +42,7 @@ export class RecuperarClavePage {
   readonly valido = signal(false);
 
   constructor() {
-    addIcons({
+    registrarIconos({
       'finger-print-outline': fingerPrintOutline,
       'information-circle': informationCircle,
       person,

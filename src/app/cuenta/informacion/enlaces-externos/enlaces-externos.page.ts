@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { addIcons } from 'ionicons';
-import { link } from 'ionicons/icons';
+import { registrarIconos } from '../../../shared/iconos';
+import link from '@iconos/link.svg';
 import { FrontModel } from '../../../core/front-model';
 import { NavegadorService } from '../../../core/navegador';
 import { environment } from '../../../environment';
@@ -30,7 +30,7 @@ export class EnlacesExternosPage {
   readonly irHome = volverAtras();
 
   constructor() {
-    addIcons({ link });
+    registrarIconos({ link });
   }
 
   irFacebook(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-import { call } from 'ionicons/icons';
+import { registrarIconos } from '../../../shared/iconos';
+import call from '@iconos/call.svg';
 import { FrontModel } from '../../../core/front-model';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
 import { volverAtras } from '../../volver';
@@ -19,6 +19,6 @@ export class SoportePage {
   readonly irHome = volverAtras();
 
   constructor() {
-    addIcons({ call });
+    registrarIconos({ call });
   }
 }

@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { cogOutline, idCardOutline, peopleOutline, playForwardOutline, readerOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../shared/iconos';
+import cogOutline from '@iconos/cog-outline.svg';
+import idCardOutline from '@iconos/id-card-outline.svg';
+import peopleOutline from '@iconos/people-outline.svg';
+import playForwardOutline from '@iconos/play-forward-outline.svg';
+import readerOutline from '@iconos/reader-outline.svg';
 import { FrontModel } from '../../../core/front-model';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
 import { PANTALLA } from '../../../shared/modulos/pantalla';
@@ -34,7 +38,7 @@ export class TerminosCondicionesPage {
   readonly irHome = volverAtras();
 
   constructor() {
-    addIcons({
+    registrarIconos({
       'reader-outline': readerOutline,
       'id-card-outline': idCardOutline,
       'cog-outline': cogOutline,

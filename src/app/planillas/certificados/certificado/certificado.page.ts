@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { listCircleOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../shared/iconos';
+import listCircleOutline from '@iconos/list-circle-outline.svg';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
 import { CertificadoSeguridadSocialComponent } from '../flujo/certificado-seguridad-social.component';
 import { frontModelCertificado } from '../certificado-flujo';
@@ -21,7 +21,7 @@ export class CertificadoPage {
   readonly frontModel = frontModelCertificado();
 
   constructor() {
-    addIcons({ 'list-circle-outline': listCircleOutline });
+    registrarIconos({ 'list-circle-outline': listCircleOutline });
   }
 
   irHome(): void {

@@ -16,8 +16,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Filesystem } from '@capacitor/filesystem';
-import { addIcons } from 'ionicons';
-import { cloudDownload } from 'ionicons/icons';
+import { registrarIconos } from '../../../shared/iconos';
+import cloudDownload from '@iconos/cloud-download.svg';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { DatosAportanteApp } from '../../../core/sesion';
 import { SesionService } from '../../../core/sesion.service';
@@ -80,7 +80,7 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
   readonly habilitado = signal(true);
 
   constructor() {
-    addIcons({ 'cloud-download': cloudDownload });
+    registrarIconos({ 'cloud-download': cloudDownload });
   }
 
   ngOnInit(): void {

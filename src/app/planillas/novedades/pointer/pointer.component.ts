@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { caretForwardOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../shared/iconos';
+import caretForwardOutline from '@iconos/caret-forward-outline.svg';
 
 /** Marks the one change button that the cotizante's state allows. */
 @Component({
@@ -13,6 +13,6 @@ import { caretForwardOutline } from 'ionicons/icons';
 })
 export class PointerComponent {
   constructor() {
-    addIcons({ 'caret-forward-outline': caretForwardOutline });
+    registrarIconos({ 'caret-forward-outline': caretForwardOutline });
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import {
@@ -16,7 +15,7 @@ import { TIPOS_CUENTA } from './tipos-cuenta';
 @Component({
   selector: 'app-tipo-cuenta',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, IonModal, VentanaPagoComponent],
+  imports: [IonInput, IonModal, VentanaPagoComponent],
   template: PLANTILLA_SELECTOR,
   styles: ESTILOS_SELECTOR,
 })

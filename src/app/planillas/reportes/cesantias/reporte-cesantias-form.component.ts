@@ -11,8 +11,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { addIcons } from 'ionicons';
-import { calendarNumberOutline, cloudDownload } from 'ionicons/icons';
+import { registrarIconos } from '../../../shared/iconos';
+import calendarNumberOutline from '@iconos/calendar-number-outline.svg';
+import cloudDownload from '@iconos/cloud-download.svg';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { DatosAportanteApp } from '../../../core/sesion';
 import { SesionService } from '../../../core/sesion.service';
@@ -58,7 +59,7 @@ export class ReporteCesantiasFormComponent implements OnInit {
   datosAportanteApp: DatosAportanteApp = {};
 
   constructor() {
-    addIcons({ 'calendar-number-outline': calendarNumberOutline, 'cloud-download': cloudDownload });
+    registrarIconos({ 'calendar-number-outline': calendarNumberOutline, 'cloud-download': cloudDownload });
   }
 
   ngOnInit(): void {

@@ -7,8 +7,10 @@ import {
   signal,
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { arrowForwardOutline, checkmarkCircle, compass } from 'ionicons/icons';
+import { registrarIconos } from '../../../shared/iconos';
+import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
+import checkmarkCircle from '@iconos/checkmark-circle.svg';
+import compass from '@iconos/compass.svg';
 import { DatosUrlAportante, UrlFormularioService } from '../../../core/url-formulario.service';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { PasoAsistente } from '../../asistente/paso-asistente';
@@ -52,7 +54,11 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
 
   constructor() {
     super();
-    addIcons({ compass, 'checkmark-circle': checkmarkCircle, 'arrow-forward-outline': arrowForwardOutline });
+    registrarIconos({
+      compass,
+      'checkmark-circle': checkmarkCircle,
+      'arrow-forward-outline': arrowForwardOutline,
+    });
     if (this.modoActualizar) {
       this.formularioDatosBasicos = this.formBuilder.copiaAportanteActualizar.get(
         'datosBasicosAportanteCtrl',

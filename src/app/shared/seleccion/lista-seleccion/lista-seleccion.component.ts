@@ -22,8 +22,9 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { add, closeCircle } from 'ionicons/icons';
+import { registrarIconos } from '../../iconos';
+import add from '@iconos/add.svg';
+import closeCircle from '@iconos/close-circle.svg';
 import { CamposLista, EstadoLista } from './lista-seleccion.model';
 
 const FILAS_POR_BLOQUE = 40;
@@ -87,7 +88,7 @@ export class ListaSeleccionComponent<T> implements OnInit, AfterViewInit, OnDest
   });
 
   constructor() {
-    addIcons({ closeCircle, add });
+    registrarIconos({ closeCircle, add });
   }
 
   ngOnInit(): void {

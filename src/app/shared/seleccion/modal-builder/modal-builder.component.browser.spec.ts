@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { map } from 'ionicons/icons';
+import { registrarIconos } from '../../iconos';
+import map from '@iconos/map.svg';
 import { page, userEvent } from 'vitest/browser';
 import { CodeLabel } from '../modelos';
 import { ModalBuilderComponent } from './modal-builder.component';
@@ -31,7 +31,7 @@ class Pagina {
   readonly emitidos: string[] = [];
   readonly escrituras: unknown[] = [];
   constructor() {
-    addIcons({ map });
+    registrarIconos({ map });
     this.form.controls.municipioCtrl.valueChanges.subscribe((v) => this.escrituras.push(v));
   }
 }

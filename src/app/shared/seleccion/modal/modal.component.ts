@@ -35,6 +35,7 @@ const CAMPOS: CamposLista<CodeLabel> = {
     />
     <ion-modal
       [isOpen]="detalleAbierto()"
+      aria-label="Detalle"
       [breakpoints]="[0, 0.25, 0.5, 0.75]"
       [initialBreakpoint]="0.25"
       handleBehavior="cycle"

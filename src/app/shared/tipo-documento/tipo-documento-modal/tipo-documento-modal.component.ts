@@ -7,8 +7,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { addIcons } from 'ionicons';
-import { people } from 'ionicons/icons';
+import { registrarIconos } from '../../iconos';
+import people from '@iconos/people.svg';
 import { LoadListasService } from '../../../core/load-listas.service';
 import { TipoDocumentoItem } from '../../../core/modelos';
 import { ControlErrorsDirective } from '../../formularios/control-errors.directive';
@@ -70,7 +70,7 @@ export class TipoDocumentoModalComponent extends CampoSeleccion implements OnIni
 
   constructor() {
     super();
-    addIcons({ people });
+    registrarIconos({ people });
     this.texto.set(SIN_TIPO);
     this.destruir.onDestroy(() => (this.destruido = true));
   }

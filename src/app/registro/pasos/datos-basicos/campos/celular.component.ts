@@ -4,8 +4,8 @@ import type { InputCustomEvent } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { callOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../../shared/iconos';
+import callOutline from '@iconos/call-outline.svg';
 import { ControlErrorsDirective } from '../../../../shared/formularios/control-errors.directive';
 import { grupoDelCampo } from './campo';
 
@@ -39,7 +39,7 @@ export class CelularComponent implements OnInit {
   private readonly campo = grupoDelCampo('app-celular');
 
   constructor() {
-    addIcons({ 'call-outline': callOutline });
+    registrarIconos({ 'call-outline': callOutline });
   }
 
   ngOnInit(): void {

@@ -4,8 +4,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
-import { addIcons } from 'ionicons';
-import { locationOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../../shared/iconos';
+import locationOutline from '@iconos/location-outline.svg';
 import { grupoDelCampo } from './campo';
 
 @Component({
@@ -39,7 +39,7 @@ export class DireccionComponent implements OnInit {
   private readonly campo = grupoDelCampo('app-direccion');
 
   constructor() {
-    addIcons({ 'location-outline': locationOutline });
+    registrarIconos({ 'location-outline': locationOutline });
   }
 
   ngOnInit(): void {

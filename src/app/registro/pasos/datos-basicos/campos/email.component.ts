@@ -3,8 +3,8 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { mailOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../../shared/iconos';
+import mailOutline from '@iconos/mail-outline.svg';
 import { ControlErrorsDirective } from '../../../../shared/formularios/control-errors.directive';
 import { grupoDelCampo } from './campo';
 
@@ -37,7 +37,7 @@ export class EmailComponent implements OnInit {
   private readonly campo = grupoDelCampo('app-email');
 
   constructor() {
-    addIcons({ 'mail-outline': mailOutline });
+    registrarIconos({ 'mail-outline': mailOutline });
   }
 
   ngOnInit(): void {

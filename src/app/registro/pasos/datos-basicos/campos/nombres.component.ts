@@ -4,8 +4,8 @@ import type { InputCustomEvent } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { checkmarkOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../../shared/iconos';
+import checkmarkOutline from '@iconos/checkmark-outline.svg';
 import { ControlErrorsDirective } from '../../../../shared/formularios/control-errors.directive';
 import { Patrones, aplicarFiltro } from '../../../../shared/formularios/patrones';
 import { grupoDelCampo } from './campo';
@@ -53,7 +53,7 @@ export class NombresComponent implements OnInit {
   private readonly campo = grupoDelCampo('app-nombres');
 
   constructor() {
-    addIcons({ 'checkmark-outline': checkmarkOutline });
+    registrarIconos({ 'checkmark-outline': checkmarkOutline });
   }
 
   ngOnInit(): void {

@@ -4,8 +4,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
-import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../../shared/iconos';
+import calendarOutline from '@iconos/calendar-outline.svg';
 import { mesActualBogota } from '../../../../shared/fecha-bogota';
 import { grupoDelCampo } from './campo';
 
@@ -42,7 +42,7 @@ export class PeriodoActualModalComponent implements OnInit {
   private readonly campo = grupoDelCampo('app-periodo-actual-modal');
 
   constructor() {
-    addIcons({ 'calendar-outline': calendarOutline });
+    registrarIconos({ 'calendar-outline': calendarOutline });
   }
 
   ngOnInit(): void {

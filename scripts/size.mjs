@@ -1,0 +1,80 @@
+// `npm run size`: builds production with the sample settings, opens the login screen in headless
+// Chromium and prints the JavaScript it loaded (raw and gzip), the initial chunks, and what is
+// fetched afterwards for the next screens. The splash's clock is held so that the login screen's
+// own files and the later preload are told apart.
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { buscarChromium } from './chromium.mjs';
+import { crearServidor } from '../local-backend/server.ts';
+
+const RAIZ = 'www/browser';
+const run = (cmd, env = {}) => execSync(cmd, { stdio: 'inherit', env: { ...process.env, ...env } });
+
+// The build's hosts point at this port, where the local back end serves both the app and its API.
+const puerto = Number(process.env.E2E_PORT ?? '8788');
+if (!process.argv.includes('--no-build')) {
+  run('node scripts/prod-env.mjs --sample', { ZELVORIA_TEST_HOST: `http://127.0.0.1:${puerto}/` });
+  run('npx ng build --configuration production');
+}
+
+const tamanos = (archivos) => {
+  let raw = 0;
+  let gzip = 0;
+  for (const a of archivos) {
+    const datos = readFileSync(join(RAIZ, a));
+    raw += datos.length;
+    gzip += gzipSync(datos, { level: 9 }).length;
+  }
+  return { archivos: archivos.length, raw, gzip };
+};
+const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
+const linea = (nombre, t) =>
+  console.log(
+    `${nombre.padEnd(34)} ${String(t.archivos).padStart(3)} files ${kB(t.raw).padStart(10)} raw ${kB(t.gzip).padStart(9)} gzip`,
+  );
+
+const { app } = crearServidor({ app: RAIZ });
+const direccion = await app.listen({ host: '127.0.0.1', port: puerto });
+
+const navegador = await chromium.launch({ executablePath: buscarChromium(), args: ['--disable-gpu'] });
+const pagina = await navegador.newPage({ viewport: { width: 390, height: 844 } });
+const cargados = [];
+pagina.on('request', (r) => {
+  const ruta = new URL(r.url()).pathname;
+  if (r.resourceType() === 'script' || ruta.endsWith('.js')) cargados.push(ruta.slice(1));
+});
+const esperarQuieto = async () => {
+  await pagina.waitForLoadState('networkidle');
+  await pagina.evaluate(() => new Promise((listo) => requestAnimationFrame(() => listo())));
+};
+
+await pagina.clock.install();
+await pagina.goto(direccion + '/');
+await pagina.getByRole('button', { name: 'INGRESAR' }).waitFor({ state: 'attached' });
+await esperarQuieto();
+const login = [...new Set(cargados)];
+if (process.env.SIZE_LIST) (await import('node:fs')).writeFileSync(process.env.SIZE_LIST, login.join('\n'));
+await pagina.clock.runFor(3500);
+await pagina.getByRole('button', { name: 'INGRESAR' }).waitFor();
+await esperarQuieto();
+const despues = [...new Set(cargados)].filter((a) => !login.includes(a));
+
+// Initial chunks: the page's own scripts and everything they import statically.
+const indice = readFileSync(join(RAIZ, 'index.html'), 'utf8');
+const iniciales = [...indice.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+for (let i = 0; i < iniciales.length; i++) {
+  const codigo = readFileSync(join(RAIZ, iniciales[i]), 'utf8');
+  for (const [, a] of codigo.matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)) {
+    if (!iniciales.includes(a)) iniciales.push(a);
+  }
+}
+
+linea('Login screen JavaScript', tamanos(login));
+linea('Initial chunks', tamanos(iniciales));
+linea('Preloaded after the login shows', tamanos(despues));
+
+await navegador.close();
+await app.close();
