@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { appsOutline, arrowBackOutline, arrowForwardOutline, bookmarksOutline, hammer } from 'ionicons/icons';
+import { registrarIconos } from '../../../shared/iconos';
+import appsOutline from '@iconos/apps-outline.svg';
+import arrowBackOutline from '@iconos/arrow-back-outline.svg';
+import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
+import bookmarksOutline from '@iconos/bookmarks-outline.svg';
+import hammer from '@iconos/hammer.svg';
 import { cargar, Escritura } from '../../../core/carga';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { PasoAsistente } from '../../asistente/paso-asistente';
@@ -61,7 +65,7 @@ export class DatosAdminRiesgosComponent extends PasoAsistente implements OnInit 
 
   constructor() {
     super();
-    addIcons({
+    registrarIconos({
       'bookmarks-outline': bookmarksOutline,
       'apps-outline': appsOutline,
       hammer,

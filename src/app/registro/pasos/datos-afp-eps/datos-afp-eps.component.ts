@@ -9,8 +9,11 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { appsOutline, arrowBackOutline, arrowForwardOutline, bookmarksOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../shared/iconos';
+import appsOutline from '@iconos/apps-outline.svg';
+import arrowBackOutline from '@iconos/arrow-back-outline.svg';
+import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
+import bookmarksOutline from '@iconos/bookmarks-outline.svg';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { AdministradorasFondoPensionService } from '../../catalogos/catalogos.service';
@@ -83,7 +86,7 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
 
   constructor() {
     super();
-    addIcons({
+    registrarIconos({
       'bookmarks-outline': bookmarksOutline,
       'apps-outline': appsOutline,
       'arrow-back-outline': arrowBackOutline,

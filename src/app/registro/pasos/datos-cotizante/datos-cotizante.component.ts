@@ -3,8 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { NavigationStart } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { addIcons } from 'ionicons';
-import { airplane, arrowBackOutline, arrowForwardOutline, earth, hammer, reader } from 'ionicons/icons';
+import { registrarIconos } from '../../../shared/iconos';
+import airplane from '@iconos/airplane.svg';
+import arrowBackOutline from '@iconos/arrow-back-outline.svg';
+import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
+import earth from '@iconos/earth.svg';
+import hammer from '@iconos/hammer.svg';
+import reader from '@iconos/reader.svg';
 import { Subject, debounceTime, filter, firstValueFrom } from 'rxjs';
 import { UrlFormularioService } from '../../../core/url-formulario.service';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
@@ -75,7 +80,7 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
 
   constructor() {
     super();
-    addIcons({
+    registrarIconos({
       hammer,
       reader,
       airplane,

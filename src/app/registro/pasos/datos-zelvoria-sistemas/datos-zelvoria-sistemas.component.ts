@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { alertOutline, arrowBackOutline, arrowForwardOutline, cardOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../shared/iconos';
+import alertOutline from '@iconos/alert-outline.svg';
+import arrowBackOutline from '@iconos/arrow-back-outline.svg';
+import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
+import cardOutline from '@iconos/card-outline.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { Escritura } from '../../../core/carga';
@@ -60,7 +63,7 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
 
   constructor() {
     super();
-    addIcons({
+    registrarIconos({
       'card-outline': cardOutline,
       'alert-outline': alertOutline,
       'arrow-back-outline': arrowBackOutline,

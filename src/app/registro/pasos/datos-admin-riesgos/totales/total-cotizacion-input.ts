@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { cashOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../../shared/iconos';
+import cashOutline from '@iconos/cash-outline.svg';
 import { PLANTILLA_TOTAL, PesosLecturaComponent } from '../../dinero';
 
 /** The monthly risk amount the service layer computed for the chosen class. */
@@ -15,7 +15,7 @@ export class TotalRiesgosLaboralesInputComponent {
   protected readonly etiqueta = 'Total Pagar ARP';
 
   constructor() {
-    addIcons({ 'cash-outline': cashOutline });
+    registrarIconos({ 'cash-outline': cashOutline });
   }
 }
 
@@ -31,6 +31,6 @@ export class TotalCajasCompensacionFamiliarInputComponent {
   protected readonly etiqueta = 'Total Pagar CCF';
 
   constructor() {
-    addIcons({ 'cash-outline': cashOutline });
+    registrarIconos({ 'cash-outline': cashOutline });
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { cashOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../../shared/iconos';
+import cashOutline from '@iconos/cash-outline.svg';
 import { PLANTILLA_TOTAL, PesosLecturaComponent } from '../../dinero';
 
 /** The monthly pension amount the service layer computed for the chosen rate. */
@@ -15,7 +15,7 @@ export class TotalPagarAfpInputComponent {
   protected readonly etiqueta = 'Total Pagar AFP';
 
   constructor() {
-    addIcons({ 'cash-outline': cashOutline });
+    registrarIconos({ 'cash-outline': cashOutline });
   }
 }
 
@@ -31,6 +31,6 @@ export class TotalPagarEpsInputComponent {
   protected readonly etiqueta = 'Total Pagar EPS';
 
   constructor() {
-    addIcons({ 'cash-outline': cashOutline });
+    registrarIconos({ 'cash-outline': cashOutline });
   }
 }

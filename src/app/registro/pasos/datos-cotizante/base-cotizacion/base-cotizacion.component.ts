@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { checkmarkOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../../shared/iconos';
+import checkmarkOutline from '@iconos/checkmark-outline.svg';
 import { PesosLecturaComponent } from '../../dinero';
 
 /** The contribution base the salary rules derived; display only. */
@@ -19,6 +19,6 @@ export class BaseCotizacionComponent {
   readonly controlKey = input('cuarentaPorcientoSalarioCtrl');
 
   constructor() {
-    addIcons({ 'checkmark-outline': checkmarkOutline });
+    registrarIconos({ 'checkmark-outline': checkmarkOutline });
   }
 }

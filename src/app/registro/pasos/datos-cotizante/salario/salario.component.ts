@@ -15,8 +15,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { MaskitoDirective } from '@maskito/angular';
-import { addIcons } from 'ionicons';
-import { checkmarkOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../../shared/iconos';
+import checkmarkOutline from '@iconos/checkmark-outline.svg';
 import { MASCARA_PESOS, controlDelGrupo, entradaNativa, leerPesos, textoPesos } from '../../dinero';
 
 /**
@@ -65,7 +65,7 @@ export class SalarioComponent implements OnInit {
   private escritoPorMi: unknown = undefined;
 
   constructor() {
-    addIcons({ 'checkmark-outline': checkmarkOutline });
+    registrarIconos({ 'checkmark-outline': checkmarkOutline });
   }
 
   ngOnInit(): void {

@@ -4,8 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../../shared/iconos';
+import eyeOffOutline from '@iconos/eye-off-outline.svg';
+import eyeOutline from '@iconos/eye-outline.svg';
+import lockClosedOutline from '@iconos/lock-closed-outline.svg';
 import { CLAVE_MAX } from '../../../asistente/registro-formulario.service';
 import { grupoEnvolvente } from './grupo-envolvente';
 
@@ -58,7 +60,7 @@ export class ContraseniaZelvoriaComponent {
   protected readonly visible = signal<Record<string, boolean>>({});
 
   constructor() {
-    addIcons({
+    registrarIconos({
       'lock-closed-outline': lockClosedOutline,
       'eye-outline': eyeOutline,
       'eye-off-outline': eyeOffOutline,

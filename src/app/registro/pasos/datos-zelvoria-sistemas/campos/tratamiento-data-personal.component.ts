@@ -21,8 +21,8 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { cardOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../../shared/iconos';
+import cardOutline from '@iconos/card-outline.svg';
 import { cerrarAlDestruir } from '../../../../shared/seleccion/cerrar-al-destruir';
 
 /** The consent to the treatment of personal data: a field that opens the consent sheet. */
@@ -71,7 +71,7 @@ export class TratamientoDataPersonalComponent implements OnInit {
   private readonly hoja = viewChild(IonModal);
 
   constructor() {
-    addIcons({ 'card-outline': cardOutline });
+    registrarIconos({ 'card-outline': cardOutline });
     cerrarAlDestruir(this.hoja);
   }
 

@@ -3,8 +3,8 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { idCardOutline } from 'ionicons/icons';
+import { registrarIconos } from '../../../../shared/iconos';
+import idCardOutline from '@iconos/id-card-outline.svg';
 import { grupoEnvolvente } from './grupo-envolvente';
 
 /** The user name the new person will log in with. */
@@ -28,6 +28,6 @@ import { grupoEnvolvente } from './grupo-envolvente';
 })
 export class UsuarioZelvoriaComponent {
   constructor() {
-    addIcons({ 'id-card-outline': idCardOutline });
+    registrarIconos({ 'id-card-outline': idCardOutline });
   }
 }
