@@ -78,7 +78,7 @@ export const base = (page: Page) => campo(page, PASO2, 'Base cotización');
 /** Step 2 of an independent without sub-type, not living abroad, with the given income. */
 export async function paso2(page: Page, salario = '4377263'): Promise<void> {
   const paso = page.locator(PASO2);
-  await expect(paso.getByText(/^¡Bienvenido a ZELVORIA! /)).toBeVisible();
+  await expect(paso.getByText(/¡Bienvenido a ZELVORIA! \S/)).toBeVisible();
   await elegir(paso, 'Actividad Económica', 'ACTIVIDADES DE DESARROLLO DE SISTEMAS INFORMATICOS');
   await elegir(paso, 'Tipo Cotizante', 'INDEPENDIENTE');
   await elegir(paso, 'Sub Tipo Cotizante', 'NINGUNO');

@@ -36,7 +36,7 @@ async function hastaPaso4(page: Page, numero?: string): Promise<void> {
 async function hastaPaso5(page: Page, numero?: string): Promise<void> {
   await hastaPaso4(page, numero);
   const paso = page.locator(PASO4);
-  await expect(paso.getByText(/^BIENVENIDO! /)).toBeVisible();
+  await expect(paso.getByText(/BIENVENIDO! \S/)).toBeVisible();
   await elegir(paso, 'Administradoras de Riesgos', 'ARL ANDINA');
   await expect(paso.getByLabel('Actividad Riesgos', { exact: true })).toBeHidden();
   await elegir(paso, 'Clase de riesgos', 'CLASE I - 0.522%');
@@ -53,7 +53,7 @@ async function hastaPaso5(page: Page, numero?: string): Promise<void> {
 /** Step 5: mode, user name and password. */
 async function accesos(page: Page): Promise<void> {
   const paso = page.locator(PASO5);
-  await expect(paso.getByText(/^¡Bienvenido a ZELVORIA! /)).toBeVisible();
+  await expect(paso.getByText(/¡Bienvenido a ZELVORIA! \S/)).toBeVisible();
   await elegir(paso, 'Modalidad de pago', 'Pago PSE');
   await paso.getByLabel('Nombre Usuario').fill(NUEVO.usuario);
   await paso.getByLabel('Contraseña ZELVORIA', { exact: true }).fill(NUEVO.clave);
