@@ -109,7 +109,7 @@ export class Tab3Page {
   async generar(): Promise<void> {
     const periodo = String(this.generarPlanillaForm.controls.periodoCtrl.value ?? '');
     if (periodo === '') {
-      void this.alertaBuilder.alerta('Generacion Fallida', 'Por favor Ingresar el periodo de generacion! ');
+      await this.alertaBuilder.alerta('Generacion Fallida', 'Por favor Ingresar el periodo de generacion! ');
       return;
     }
     const registro = this.registroIndependiente;
