@@ -8,6 +8,8 @@ import { abrirApp, elegirEnRueda, elegirPeriodoValor } from './sesion';
 export const PASO1 = 'app-datos-basicos-aportante';
 export const PASO2 = 'app-datos-cotizante';
 export const PASO3 = 'app-datos-afp-eps';
+export const PASO4 = 'app-datos-admin-riesgos';
+export const PASO5 = 'app-datos-zelvoria-sistemas';
 
 /** The list window open now: every selection field keeps a hidden one of its own. */
 export const ventanaAbierta = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
@@ -30,17 +32,26 @@ export async function elegirFecha(page: Page, campo: Locator, fecha: string): Pr
   await expect(campo).toHaveValue(fecha);
 }
 
-/** Step 1 of a newcomer known to the registries, up to "Siguiente". */
-export async function paso1(page: Page): Promise<void> {
+/** Step 1 of a newcomer known to the registries (or of a registered document), up to "Siguiente". */
+export async function paso1(page: Page, numero: string = PERSONA_REGISTROS.numero): Promise<void> {
   await abrirApp(page);
   await page.getByRole('button', { name: 'Registrar usuario' }).click();
   const paso = page.locator(PASO1);
   await elegirPeriodoValor(page, 'registro-aportante-datos-basicos-periodo', '2026-12');
   await paso.getByLabel('Tipo Documento').click();
   await elegirEnLista(page, 'Cédula de Ciudadania');
-  await paso.getByLabel('Número Documento').fill(PERSONA_REGISTROS.numero);
+  await paso.getByLabel('Número Documento').fill(numero);
   await paso.getByRole('button', { name: 'Validar' }).click();
-  await expect(paso.getByLabel('Primer Nombre', { exact: true })).toHaveValue('ANDRES');
+  if (numero !== PERSONA_REGISTROS.numero) {
+    // Already registered: step 1 says so at once; the person closes the alert and goes on.
+    const aviso = page.locator('ion-alert');
+    await expect(aviso.locator('.alert-sub-title')).toContainText('ya se encuentra registrado');
+    await aviso.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(aviso).toHaveCount(0);
+  }
+  await expect(paso.getByLabel('Primer Nombre', { exact: true })).toHaveValue(
+    numero === PERSONA_REGISTROS.numero ? 'ANDRES' : /\S/,
+  );
   await paso.getByRole('textbox', { name: 'Email' }).fill('andres.castellanos@example.com');
   await paso.getByRole('textbox', { name: 'Celular' }).fill('3109876543');
   await paso.getByRole('textbox', { name: 'Direccion' }).fill('Calle 80 # 20-15');
@@ -58,7 +69,7 @@ export const base = (page: Page) => campo(page, PASO2, 'Base cotización');
 /** Step 2 of an independent without sub-type, not living abroad, with the given income. */
 export async function paso2(page: Page, salario = '4377263'): Promise<void> {
   const paso = page.locator(PASO2);
-  await expect(paso.getByText('¡Bienvenido a ZELVORIA! ANDRES CASTELLANOS')).toBeVisible();
+  await expect(paso.getByText(/¡Bienvenido a ZELVORIA! \S/)).toBeVisible();
   await elegir(paso, 'Actividad Económica', 'ACTIVIDADES DE DESARROLLO DE SISTEMAS INFORMATICOS');
   await elegir(paso, 'Tipo Cotizante', 'INDEPENDIENTE');
   await elegir(paso, 'Sub Tipo Cotizante', 'NINGUNO');
@@ -81,6 +92,9 @@ export async function responder(
 
 export const siguiente = (page: Page, paso: string) =>
   page.locator(paso).getByRole('button', { name: 'Siguiente' });
+
+export const boton = (page: Page, paso: string, nombre: string) =>
+  page.locator(paso).getByRole('button', { name: nombre, exact: true });
 
 /** Step 3 with the given indicator and health provider, each with its first rate. */
 export async function paso3(

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Estado, type Fallo } from './estado';
+import { rutasAltaAportante } from './rutas/alta-aportante';
 import { rutasCatalogos } from './rutas/catalogos';
 import { rutasCuenta } from './rutas/cuenta';
 import { rutasListas } from './rutas/listas';
@@ -105,11 +106,12 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
   }
 
   rutasSeguridad(app, estado);
-  rutasUsuarios(app);
+  rutasUsuarios(app, estado);
   rutasListas(app, estado);
   rutasCatalogos(app, estado);
   rutasServicios(app, estado);
   rutasRegistro(app, estado);
+  rutasAltaAportante(app, estado);
   rutasPlanillas(app, estado);
   rutasPago(app, estado);
   rutasReferenciaPago(app, estado);

@@ -1,4 +1,5 @@
 import usuarios from '../demo-users.json' with { type: 'json' };
+import { cifrarMuestra } from '../registros';
 
 const { respuesta } = usuarios.demo;
 
@@ -48,6 +49,9 @@ export function registroDemo(): Record<string, unknown> {
     formaPago: 'N',
     validacionModalidad: { code: '1', label: 'ELECTRONICA' },
     modalidad: '1',
+    // Enciphered, as the registration sent them.
+    usuario: cifrarMuestra(usuarios.demo.usuario),
+    clave: cifrarMuestra(usuarios.demo.password),
     sucursal: respuesta.sucursal,
     codigoOriginador: 'KVT001',
     salarioApp: '4377263',

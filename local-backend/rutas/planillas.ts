@@ -11,6 +11,7 @@ import {
 } from '../datos/planillas-demo';
 import muestraUsuarios from '../demo-users.json' with { type: 'json' };
 import type { Estado } from '../estado';
+import { almacenDe, claveRegistro, type Registro } from '../registros';
 import { pdfBase64 } from '../pdf';
 import { conToken } from '../con-token';
 
@@ -36,6 +37,15 @@ const RECHAZOS_PAGO: Record<string, string> = datosPago.pagoRechazado;
 
 const pesos = (n: number) => '$' + n.toLocaleString('es-CO');
 
+/** What a month costs by the stored registration: base times its four rates, to the hundred. */
+export function aporteMensual(r: Registro): number {
+  const n = (campo: string) => Number(r[campo]) || 0;
+  const base = n('salarioBasico');
+  const total =
+    (base * (n('pensionTarifa') + n('saludTarifa') + n('cajasTarifa'))) / 100 + base * n('riesgosTarifa');
+  return Math.round(total / 100) * 100;
+}
+
 export function rutasPlanillas(app: FastifyInstance, estado: Estado): void {
   let planillas: Planilla[] = [];
   let siguiente = 0;
@@ -45,6 +55,8 @@ export function rutasPlanillas(app: FastifyInstance, estado: Estado): void {
   });
 
   const preHandler = conToken(estado);
+  // A new planilla costs what the contributor's stored registration says, as it stands now.
+  const { registros } = almacenDe(estado);
   const de = (c: Contribuyente) => (p: Planilla) =>
     p.tipoIde === c.tipo && p.numeroIde === c.numero && String(p.sucursal) === c.sucursal;
   const buscar = (numero: string) => planillas.find((p) => p.numeroPlanilla === numero);
@@ -91,7 +103,9 @@ export function rutasPlanillas(app: FastifyInstance, estado: Estado): void {
         ],
       };
     }
+    const registro = registros.get(claveRegistro(c.tipo, c.numero));
     const nueva = planilla(periodo, String(siguiente++), 0, {
+      ...(registro ? { valorPagar: aporteMensual(registro) } : {}),
       tipoIde: c.tipo,
       numeroIde: c.numero,
       sucursal: c.sucursal,

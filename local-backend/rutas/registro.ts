@@ -10,11 +10,10 @@ import {
 import { urlChat } from './cuenta';
 import type { Estado } from '../estado';
 import { conToken } from '../con-token';
+import { almacenDe, claveRegistro } from '../registros';
 
 const APP = '/trevanto/rest/app';
 const SERVICIOS = '/nubrecta-api/services';
-
-type Registro = Record<string, unknown>;
 
 const SALARIO_MINIMO: Record<string, number> = {
   '2020': 877803,
@@ -58,8 +57,8 @@ interface CuerpoTarifas {
 }
 
 export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
-  const registros = new Map<string, Registro>();
-  const clave = (tipo: unknown, numero: unknown) => `${String(tipo)}/${String(numero)}`;
+  const { registros } = almacenDe(estado);
+  const clave = claveRegistro;
   estado.datos(() => {
     registros.clear();
     registros.set(clave(APORTANTE_DEMO.tipoIde, APORTANTE_DEMO.numeroIde), registroDemo());
@@ -84,25 +83,6 @@ export function rutasRegistro(app: FastifyInstance, estado: Estado): void {
     { preHandler },
     async (req) => registros.has(clave(req.params.tipo, req.params.numero)),
   );
-
-  app.post<{ Body: Registro }>(`${SERVICIOS}/registrarIndependienteApp`, { preHandler }, async (req) => {
-    const r = req.body ?? {};
-    const k = clave(r['tipoIdentificacion'], r['nroIdentificacion']);
-    if (registros.has(k)) {
-      return { status: 200, message: '-1', value: 'El aportante ya se encuentra registrado', object: null };
-    }
-    registros.set(k, { ...r, sucursal: '0' });
-    return { status: 200, message: 'Se registró el aportante ' + String(r['razonSocial'] ?? ''), value: '' };
-  });
-
-  app.post<{ Body: Registro }>(`${SERVICIOS}/actualizarIndependiente`, { preHandler }, async (req) => {
-    const r = req.body ?? {};
-    const k = clave(r['tipoIdentificacion'], r['nroIdentificacion']);
-    const anterior = registros.get(k);
-    if (!anterior) return { status: 200, message: '-1', value: 'El aportante no se encuentra registrado' };
-    registros.set(k, { ...anterior, ...r, sucursal: anterior['sucursal'] });
-    return '0';
-  });
 
   // Assisted payment is allowed up to four minimum wages of the entry year.
   app.get<{ Params: { base: string; fecha: string; dep: string; mun: string } }>(

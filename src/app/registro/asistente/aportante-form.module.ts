@@ -24,6 +24,20 @@ const routes: Routes = [
         loadChildren: () =>
           import('../pasos/datos-afp-eps/datos-afp-eps.module').then((m) => m.DatosAfpEpsModule),
       },
+      {
+        path: 'datos-administradora-riesgos',
+        loadChildren: () =>
+          import('../pasos/datos-admin-riesgos/datos-admin-riesgos.module').then(
+            (m) => m.DatosAdminRiesgosModule,
+          ),
+      },
+      {
+        path: 'datos-sistemas-zelvoria',
+        loadChildren: () =>
+          import('../pasos/datos-zelvoria-sistemas/datos-zelvoria-sistemas.module').then(
+            (m) => m.DatosZelvoriaSistemasModule,
+          ),
+      },
     ],
   },
 ];

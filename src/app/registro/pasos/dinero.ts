@@ -36,6 +36,15 @@ export function textoPesos(valor: unknown, centavos = false): string {
   return maskitoStringifyNumber(n, centavos ? { ...PESOS, minimumFractionDigits: 2 } : PESOS);
 }
 
+/** A total of a wizard step: the amount the service layer computed, read-only. */
+export const PLANTILLA_TOTAL = `<app-pesos-lectura
+  [controlKey]="controlKey()"
+  [etiqueta]="etiqueta"
+  marcador="Total pagar"
+  icono="cash-outline"
+  [centavos]="true"
+/>`;
+
 /** A control of the enclosing form group, found by name when the widget starts. */
 export function controlDelGrupo(
   contenedor: ControlContainer | null,

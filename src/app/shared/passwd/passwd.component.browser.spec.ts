@@ -5,16 +5,18 @@ import { AVISO_CLAVE } from './reglas-clave';
 
 @Component({
   imports: [PasswdComponent],
-  template: `<app-passwd [value]="value()" [user]="user()" [document]="document()" />`,
+  template: `<app-passwd [value]="value()" [user]="user()" [document]="document()" [maximo]="maximo()" />`,
 })
 class Panel {
+  readonly maximo = signal(18);
   readonly value = signal<string | null>('');
   readonly user = signal('');
   readonly document = signal('');
 }
 
-function mostrar(value: string | null, user = '', document = '') {
+function mostrar(value: string | null, user = '', document = '', maximo = 18) {
   const fixture = TestBed.createComponent(Panel);
+  fixture.componentInstance.maximo.set(maximo);
   fixture.componentInstance.value.set(value);
   fixture.componentInstance.user.set(user);
   fixture.componentInstance.document.set(document);
@@ -57,6 +59,13 @@ describe('PasswdComponent', () => {
     ['an absent value', null, []],
   ])('%s (%j) meets %j', (_caso, valor, esperadas) => {
     expect(mostrar(valor).cumplidas).toEqual(esperadas);
+  });
+
+  it('states and checks the bound of a form that takes up to 20 characters', () => {
+    const LON20 = 'Longitud mínima de 10 y máximo de 20 caracteres';
+    expect(mostrar('', '', '', 20).textos).toEqual([NUM, MAY, MIN, SIM, LON20]);
+    expect(mostrar('Abcdefghijklmnopqr1!', '', '', 20).cumplidas).toContain(LON20);
+    expect(mostrar('Abcdefghijklmnopqrs1!', '', '', 20).cumplidas).not.toContain(LON20);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -7,7 +7,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { registrarIconos } from '../iconos';
 import checkmarkCircle from '@iconos/checkmark-circle.svg';
 import { AGENTE_SECRETO } from '../iconos-propios';
-import { AVISO_CLAVE, REGLAS_CLAVE, ReglaClave } from './reglas-clave';
+import { AVISO_CLAVE, ReglaClave, reglasClave } from './reglas-clave';
 
 /** Read-only hints on a password being typed; the forms keep their own validators. */
 @Component({
@@ -20,8 +20,10 @@ export class PasswdComponent {
   readonly value = input<string | null | undefined>('');
   readonly user = input<string | null | undefined>('');
   readonly document = input<string | null | undefined>('');
+  /** The longest password the form takes, so the length rule states the form's own bound. */
+  readonly maximo = input(18);
 
-  readonly reglas = REGLAS_CLAVE;
+  readonly reglas = computed(() => reglasClave(this.maximo()));
   readonly aviso = AVISO_CLAVE;
 
   constructor() {
@@ -30,7 +32,9 @@ export class PasswdComponent {
 
   /** Whether the password meets the rule `key`. */
   validate(key: ReglaClave): boolean {
-    return REGLAS_CLAVE.find((r) => r.key === key)!.patron.test(this.value() ?? '');
+    return this.reglas()
+      .find((r) => r.key === key)!
+      .patron.test(this.value() ?? '');
   }
 
   /** False when the password holds an easy run or the user's own data (the warning is due). */

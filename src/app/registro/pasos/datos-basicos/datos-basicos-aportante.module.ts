@@ -8,9 +8,13 @@ import { RegistroIndependienteMapper } from '../../prellenado/registro-independi
 import { PROVEEDORES_MODALES } from '../../prellenado/obtener-modales.service';
 import { DatosBasicosAportanteComponent } from './datos-basicos-aportante.component';
 
+/** The step's own empty path, in a module of its own listed first: it is registered before any other. */
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: DatosBasicosAportanteComponent }])] })
+export class DatosBasicosAportanteRoutingModule {}
+
 @NgModule({
   imports: [
-    RouterModule.forChild([{ path: '', component: DatosBasicosAportanteComponent }]),
+    DatosBasicosAportanteRoutingModule,
     ComponentesFormularioModule,
     // The selection widgets without the grouping module's own route, which would take this empty path.
     ComponentesSeleccionModule,

@@ -1,22 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { registrarIconos } from '../../../../shared/iconos';
 import cashOutline from '@iconos/cash-outline.svg';
-import { PesosLecturaComponent } from '../../dinero';
-
-const TOTAL = `<app-pesos-lectura
-  [controlKey]="controlKey()"
-  [etiqueta]="etiqueta"
-  marcador="Total pagar"
-  icono="cash-outline"
-  [centavos]="true"
-/>`;
+import { PLANTILLA_TOTAL, PesosLecturaComponent } from '../../dinero';
 
 /** The monthly pension amount the service layer computed for the chosen rate. */
 @Component({
   selector: 'app-total-pagar-afp-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PesosLecturaComponent],
-  template: TOTAL,
+  template: PLANTILLA_TOTAL,
 })
 export class TotalPagarAfpInputComponent {
   readonly controlKey = input('totalCotizacionAfpCtrl');
@@ -32,7 +24,7 @@ export class TotalPagarAfpInputComponent {
   selector: 'app-total-pagar-eps-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PesosLecturaComponent],
-  template: TOTAL,
+  template: PLANTILLA_TOTAL,
 })
 export class TotalPagarEpsInputComponent {
   readonly controlKey = input('totalCotizacionEpsCtrl');

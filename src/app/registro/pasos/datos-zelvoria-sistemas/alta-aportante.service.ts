@@ -1,0 +1,133 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
+import { AlertaBuilder } from '../../../core/alerta-builder';
+import { AlmacenDispositivoService } from '../../../core/almacen-dispositivo.service';
+import { esFalloPeticion } from '../../../core/http/cliente';
+import { CLAVE_TOKEN, registrarFallo } from '../../../core/http/peticiones';
+import { NubrectaService } from '../../../core/nubrecta.service';
+import { RespuestaServicio } from '../../../core/respuestas';
+import { SecurityProvider } from '../../../core/security.provider';
+import { CLAVES_SESION } from '../../../core/sesion';
+import { SesionService } from '../../../core/sesion.service';
+import { PreRegistroValidador } from '../../consultas/pre-registro-validador.service';
+import { FALLO_REGISTRO } from '../../fallos';
+import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
+import { RegistroIndependiente } from '../../modelos/registro-independiente';
+import { ConstruirRegistroZelvoriaService } from '../../servicios/construir-registro-zelvoria.service';
+import { RegistroAportanteService } from '../../servicios/registro-aportante.service';
+import { cuerpoRegistro, esRechazo, sesionDeRegistro } from './datos-zelvoria-sistemas';
+
+export const SIN_SESION =
+  'Su registro fue exitoso, pero no fue posible iniciar la sesión. Ingrese con su usuario y contraseña.';
+
+type Fin = { respuesta: RespuestaServicio } | { fallo: string };
+
+const textoDe = (error: unknown, otro: string) =>
+  esFalloPeticion(error) && error.texto ? error.texto : otro;
+
+/** The registration road's end: check, send, answer, mail, session and the tab shell. */
+@Injectable()
+export class AltaAportanteService {
+  private readonly preRegistroValidador = inject(PreRegistroValidador);
+  private readonly construirRegistroZelvoria = inject(ConstruirRegistroZelvoriaService);
+  private readonly registroAportanteService = inject(RegistroAportanteService);
+  private readonly securityProvider = inject(SecurityProvider);
+  private readonly nubrectaService = inject(NubrectaService);
+  private readonly alertas = inject(AlertaBuilder);
+  private readonly almacen = inject(AlmacenDispositivoService);
+  private readonly sesion = inject(SesionService);
+  private readonly navCtrl = inject(NavController);
+
+  /** Sends the registration of the record; every outcome, failures included, is told. */
+  async registrarIndependiente(m: RegistroAportanteModel): Promise<RegistroIndependiente | undefined> {
+    const tipo = m.documentoAportante.tipoDocumento.tipoDocumento;
+    const numero = m.documentoAportante.numeroDocumento;
+    const construir = this.construirRegistroZelvoria;
+    const cuerpo = cuerpoRegistro(
+      construir.construirRegistroIndependiente(m, m.fechaRadicacionExterior),
+      m,
+      (t) => construir.encrypt(t),
+    );
+    // The overlay covers the requests only; what they end in is told once it has closed.
+    const fin = await this.alertas.conCargando('Generando Planilla', async (): Promise<Fin> => {
+      try {
+        const existe = await firstValueFrom(
+          this.preRegistroValidador.validarUsuarioPreRegistro(tipo, numero),
+        );
+        // Told once; the service layer's answer decides.
+        if (existe === true) void this.alertas.usuarioRegistradoAlerta(tipo, numero);
+      } catch (error) {
+        return { fallo: textoDe(error, FALLO_REGISTRO) };
+      }
+      try {
+        return {
+          respuesta: await firstValueFrom(this.registroAportanteService.registrarIndependiente(cuerpo)),
+        };
+      } catch (error) {
+        registrarFallo(error);
+        return { fallo: FALLO_REGISTRO };
+      }
+    });
+    if ('fallo' in fin) {
+      await this.alertas.mostrarAlertaError(fin.fallo);
+      return undefined;
+    }
+    await this.procesarRespuestaRegistro(fin.respuesta, cuerpo, m.usuario);
+    return cuerpo;
+  }
+
+  private async procesarRespuestaRegistro(
+    r: RespuestaServicio,
+    cuerpo: RegistroIndependiente,
+    usuario: string,
+  ) {
+    if (esRechazo(r)) {
+      await this.alertas.mostrarAlertaError(String(r.value ?? ''));
+      await this.navCtrl.navigateRoot('/registro-aportante');
+      return;
+    }
+    void this.alertas.alertaRegistroAportante(String(r?.message ?? ''));
+    await this.sendMailApp(cuerpo, usuario);
+  }
+
+  /** A new token, the welcome mail, then the session: the registration stands whatever the mail does. */
+  private async sendMailApp(cuerpo: RegistroIndependiente, usuario: string): Promise<void> {
+    let token = '';
+    try {
+      token = (await firstValueFrom(this.securityProvider.getToken()))?.token ?? '';
+    } catch {
+      token = '';
+    }
+    if (typeof token !== 'string' || token === '') {
+      // Registered but not logged in: the session is kept, and the login page says what to do.
+      await this.datosLogin(cuerpo, usuario, false);
+      await this.navCtrl.navigateRoot('/home');
+      await this.alertas.alerta('Registro Aportante', SIN_SESION);
+      return;
+    }
+    window.localStorage.setItem(CLAVE_TOKEN, token);
+    await firstValueFrom(
+      this.nubrectaService.sendMailApp(cuerpo.tipoIdentificacion, cuerpo.nroIdentificacion),
+      {
+        defaultValue: null,
+      },
+    ).catch(() => null);
+    await this.datosLogin(cuerpo, usuario, true);
+  }
+
+  private async datosLogin(cuerpo: RegistroIndependiente, usuario: string, entrar: boolean): Promise<void> {
+    const sesion = sesionDeRegistro(cuerpo, new Date());
+    const escrita = await this.almacen
+      .set(CLAVES_SESION.aportante, sesion)
+      .then(() => this.sesion.aportante())
+      .catch(() => null);
+    if (!escrita) {
+      await this.alertas.alertaFueraConexion();
+      return;
+    }
+    await this.almacen.set(CLAVES_SESION.usuario, usuario);
+    await this.sesion.guardarIdentificacion(sesion);
+    if (entrar) await this.navCtrl.navigateRoot('/tabs/tab1');
+  }
+}

@@ -1,0 +1,122 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { registrarIconos } from '../../../shared/iconos';
+import alertOutline from '@iconos/alert-outline.svg';
+import arrowBackOutline from '@iconos/arrow-back-outline.svg';
+import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
+import cardOutline from '@iconos/card-outline.svg';
+import { firstValueFrom } from 'rxjs';
+import { AlertaBuilder } from '../../../core/alerta-builder';
+import { Escritura } from '../../../core/carga';
+import { registrarFallo } from '../../../core/http/peticiones';
+import { CodeLabel } from '../../../shared/seleccion/modelos';
+import { PasoAsistente } from '../../asistente/paso-asistente';
+import { todosCamposPresentes } from '../../asistente/registro-formulario.service';
+import { RegistroIndependiente } from '../../modelos/registro-independiente';
+import { RegistroAportanteService } from '../../servicios/registro-aportante.service';
+import { AltaAportanteService } from './alta-aportante.service';
+import {
+  PAGO_PSE,
+  ValorAcceso,
+  accesoEscrito,
+  argumentosModalidad,
+  cargarDatosSistemasZelvoria,
+  modalidadesPago,
+  modoElegido,
+  passwordMatchValidator,
+} from './datos-zelvoria-sistemas';
+import { PIEZAS_SISTEMAS_ZELVORIA } from './piezas';
+
+/** Step 5: payment mode, user name and password, consent, and "Registrar". */
+@Component({
+  selector: 'app-datos-zelvoria-sistemas',
+  templateUrl: 'datos-zelvoria-sistemas.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [...PIEZAS_SISTEMAS_ZELVORIA],
+})
+export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnInit {
+  private readonly registroAportanteService = inject(RegistroAportanteService);
+  private readonly alta = inject(AltaAportanteService);
+  private readonly alertas = inject(AlertaBuilder);
+
+  readonly formularioDatosZelvoriaUsuario = this.formBuilder
+    .construirFormularioRegistro()
+    .get('datosAccesoZelvoriaCtrl') as FormGroup;
+  protected readonly modalidadPagoElements = signal<CodeLabel[]>([]);
+  protected readonly ayudaContrasenia = signal(true);
+  protected readonly escritura = new Escritura();
+  protected readonly r = this.registroAportanteModel;
+  /** The body last sent. */
+  registroIndependiente?: RegistroIndependiente;
+
+  private readonly cambios = this.seguir(this.formularioDatosZelvoriaUsuario);
+  protected readonly valor = computed(() => {
+    this.cambios();
+    return this.formularioDatosZelvoriaUsuario.getRawValue() as ValorAcceso;
+  });
+  protected readonly verAcceso = computed(() => modoElegido(this.valor()));
+  protected readonly verConsentimiento = computed(() => accesoEscrito(this.valor()));
+  readonly validarDatosFormulario = computed(() => {
+    const v = this.valor();
+    return todosCamposPresentes(v, ['']) && passwordMatchValidator(v.claveCtrl, v.confirmarClaveCtrl);
+  });
+
+  constructor() {
+    super();
+    registrarIconos({
+      'card-outline': cardOutline,
+      'alert-outline': alertOutline,
+      'arrow-back-outline': arrowBackOutline,
+      'arrow-forward-outline': arrowForwardOutline,
+    });
+  }
+
+  protected get bienvenida(): string {
+    return '¡Bienvenido a ZELVORIA! ' + this.r.nombres.primerNombre + ' ' + this.r.nombres.primerApellido;
+  }
+
+  ngOnInit(): void {
+    this.formularioDatosZelvoriaUsuario.patchValue({ periodoPagoCtrl: this.r.periodo, sucursalCtrl: '0' });
+    this.modalidadPagoElements.set(modalidadesPago());
+  }
+
+  /** Assisted payment only where the back end allows it; a failed check leaves the choice. */
+  async validarModalidad(): Promise<void> {
+    const modo = this.formularioDatosZelvoriaUsuario.get('modalidadPagoCtrl')!;
+    const elegido = modo.value as CodeLabel | '';
+    this.r.modalidadPago = elegido || { code: '', label: '' };
+    if (!elegido || elegido.code !== '2') return;
+    try {
+      const permitida = await firstValueFrom(
+        this.registroAportanteService.validarModalidad(...argumentosModalidad(this.r)),
+      );
+      if (permitida) return;
+      await this.alertas.alertaModalidadPago();
+      modo.setValue({ ...PAGO_PSE });
+      this.r.modalidadPago = { ...PAGO_PSE };
+    } catch (error) {
+      registrarFallo(error);
+    }
+  }
+
+  ocultarAyudar(): void {
+    this.ayudaContrasenia.update((v) => !v);
+  }
+
+  irTerminos(): void {
+    void this.navCtrl.navigateForward('/terminos-condiciones');
+  }
+
+  registrarIndependiente(): void {
+    if (!this.validarDatosFormulario()) return;
+    void this.escritura.ejecutar(async () => {
+      cargarDatosSistemasZelvoria(this.r, this.formularioDatosZelvoriaUsuario.getRawValue() as ValorAcceso);
+      this.publicar();
+      this.registroIndependiente = await this.alta.registrarIndependiente(this.r);
+    });
+  }
+
+  regresarTab(): void {
+    void this.navCtrl.navigateBack(this.rutaDe('aportante-arl-ccf'));
+  }
+}
