@@ -193,6 +193,7 @@ test.describe('token and failures', () => {
     await abrirLogin(page);
     await entrar(page, 'demo', password);
 
+    await expect.poll(async () => (await backend.diario('/usuarioValido/')).length).toBe(3);
     await expect(ingresar(page)).toBeEnabled();
     const intentos = await backend.diario('/usuarioValido/');
     expect(intentos.map((p) => p.path)).toEqual(

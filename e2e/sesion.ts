@@ -60,19 +60,31 @@ export async function elegirPeriodoValor(page: Page, campoId: string, periodo: s
   await elegirEnRueda(page, page.locator('#' + campoId), periodo);
 }
 
-/** Opens the wheel window of `campo` and chooses `valor` ("yyyy-MM" or "yyyy-MM-dd") in it. */
+/**
+ * Opens the wheel window of `campo` and chooses `valor` ("yyyy-MM" or "yyyy-MM-dd") in it. While
+ * the window still opens the wheel puts back the value it shows as it settles, so the value is
+ * written again until it has held for three reads in a row.
+ */
 export async function elegirEnRueda(page: Page, campo: Locator, valor: string): Promise<void> {
-  const presentada = page.evaluate(
-    () =>
-      new Promise<void>((listo) =>
-        document.addEventListener('ionModalDidPresent', () => listo(), { once: true }),
-      ),
-  );
   await campo.click();
-  await presentada;
   const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
-  await rueda.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), valor);
-  await expect.poll(() => rueda.evaluate((el) => (el as HTMLElement & { value: string }).value)).toBe(valor);
+  await expect(rueda).toBeVisible();
+  let seguidas = 0;
+  await expect
+    .poll(
+      async () => {
+        const tenia = await rueda.evaluate((el, v) => {
+          const d = el as HTMLElement & { value: string };
+          if (d.value === v) return true;
+          d.value = v;
+          return false;
+        }, valor);
+        seguidas = tenia ? seguidas + 1 : 0;
+        return seguidas;
+      },
+      { intervals: [250] },
+    )
+    .toBeGreaterThanOrEqual(3);
   await rueda.getByRole('button', { name: 'Continuar' }).click();
   await expect(rueda).toBeHidden();
 }
