@@ -60,31 +60,29 @@ export async function elegirPeriodoValor(page: Page, campoId: string, periodo: s
   await elegirEnRueda(page, page.locator('#' + campoId), periodo);
 }
 
+const MESES =
+  'enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre'.split(' ');
+
 /**
  * Opens the wheel window of `campo` and chooses `valor` ("yyyy-MM" or "yyyy-MM-dd") in it. While
- * the window still opens the wheel puts back the value it shows as it settles, so the value is
- * written again until it has held for three reads in a row.
+ * the window still opens the wheel puts back what it shows as it settles, so the value is written
+ * again until the wheel's own columns show it; only then is it confirmed.
  */
 export async function elegirEnRueda(page: Page, campo: Locator, valor: string): Promise<void> {
+  const [anio, mes, dia] = valor.split('-');
   await campo.click();
   const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
   await expect(rueda).toBeVisible();
-  let seguidas = 0;
-  await expect
-    .poll(
-      async () => {
-        const tenia = await rueda.evaluate((el, v) => {
-          const d = el as HTMLElement & { value: string };
-          if (d.value === v) return true;
-          d.value = v;
-          return false;
-        }, valor);
-        seguidas = tenia ? seguidas + 1 : 0;
-        return seguidas;
-      },
-      { intervals: [250] },
-    )
-    .toBeGreaterThanOrEqual(3);
+  const activa = (columna: string) => rueda.locator(`ion-picker-column.${columna}-column .option-active`);
+  await expect(async () => {
+    await rueda.evaluate((el, v) => {
+      const d = el as HTMLElement & { value: string };
+      if (d.value !== v) d.value = v;
+    }, valor);
+    await expect(activa('year')).toHaveText(anio, { timeout: 1000 });
+    await expect(activa('month')).toHaveText(new RegExp(MESES[Number(mes) - 1], 'i'), { timeout: 1000 });
+    if (dia) await expect(activa('day')).toHaveText(String(Number(dia)), { timeout: 1000 });
+  }).toPass();
   await rueda.getByRole('button', { name: 'Continuar' }).click();
   await expect(rueda).toBeHidden();
 }
