@@ -75,9 +75,11 @@ export async function elegirEnRueda(page: Page, campo: Locator, valor: string): 
   await expect(rueda).toBeVisible();
   const activa = (columna: string) => rueda.locator(`ion-picker-column.${columna}-column .option-active`);
   await expect(async () => {
+    // Written afresh each time: the same value again would not make the wheel move.
     await rueda.evaluate((el, v) => {
-      const d = el as HTMLElement & { value: string };
-      if (d.value !== v) d.value = v;
+      const d = el as HTMLElement & { value: string | undefined };
+      d.value = undefined;
+      d.value = v;
     }, valor);
     await expect(activa('year')).toHaveText(anio, { timeout: 1000 });
     await expect(activa('month')).toHaveText(new RegExp(MESES[Number(mes) - 1], 'i'), { timeout: 1000 });
