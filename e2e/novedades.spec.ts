@@ -164,6 +164,8 @@ test.describe('novedades', () => {
   });
 
   test("a period change never shows nor deletes the previous period's rows", async ({ page, backend }) => {
+    // Four periods chosen on the wheel and answers held back for seconds.
+    test.slow();
     await abrirNovedades(page);
     await elegirPeriodo(page, '2026-07');
     await expect(columna(page, 3)).toHaveText(['2026-07-15', '2026-07-05']);
