@@ -11,6 +11,15 @@ async function abrirNovedades(page: Page): Promise<void> {
   await page.locator('#menu-list').getByText('Novedades').click();
   await expect(page).toHaveURL(/\/novedades$/);
   await expect(page.locator('app-novedades ion-title')).toHaveText('Novedades');
+  // A menu opened while it was still settling can miss its close; the page is what is under test.
+  await expect(async () => {
+    await page.evaluate(() => {
+      void (document.querySelector('ion-menu') as unknown as { close(a: boolean): Promise<boolean> }).close(
+        false,
+      );
+    });
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 }
 
 /** Sets the wheel's value and confirms (the months offered depend on the year shown). */
