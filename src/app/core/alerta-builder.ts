@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { AlertButton } from '@ionic/angular';
+import type { AlertButton, AlertInput } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PipesService } from './pipes.service';
 
@@ -126,9 +126,47 @@ export class AlertaBuilder {
   }
 
   /** A translucent overlay that closes itself after 2000 ms; the caller presents it. */
-  async cargando(message: string): Promise<HTMLIonLoadingElement> {
+  async cargando(message: string, cssClass?: string): Promise<HTMLIonLoadingElement> {
     const [, { LoadingController }] = await cargarDialogos();
-    return this.injector.get(LoadingController).create({ message, translucent: true, duration: 2000 });
+    return this.injector
+      .get(LoadingController)
+      .create({ message, translucent: true, duration: 2000, ...(cssClass ? { cssClass } : {}) });
+  }
+
+  /**
+   * Asks for one value: what was typed when `si` is pressed ("" when nothing), or null when the
+   * prompt is cancelled or dismissed.
+   */
+  async pedirValor(
+    subHeader: string,
+    entrada: AlertInput & { name: string },
+    {
+      si = 'Aceptar',
+      no = 'Cancelar',
+      header = 'Alerta',
+    }: Pick<OpcionesPregunta, 'si' | 'no' | 'header'> = {},
+  ): Promise<string | null> {
+    let valor: string | null = null;
+    const alert = await (
+      await this.alertCtrl()
+    ).create({
+      header,
+      subHeader,
+      inputs: [entrada],
+      buttons: [
+        { text: no, role: 'cancel' },
+        {
+          text: si,
+          handler: (datos?: Record<string, unknown>) => {
+            const v = datos?.[entrada.name];
+            valor = v === undefined || v === null ? '' : String(v);
+          },
+        },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return valor;
   }
 
   private async alertCtrl() {

@@ -3,10 +3,10 @@ import { registrarIconos } from '../../shared/iconos';
 import chatbubbles from '@iconos/chatbubbles.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
+import { cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { NavegadorService } from '../../core/navegador';
 import { NubrectaService } from '../../core/nubrecta.service';
-import { RespuestaServicio } from '../../core/respuestas';
 import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
 import { PANTALLA } from '../../shared/modulos/pantalla';
 import { volverAtras } from '../volver';
@@ -32,30 +32,26 @@ export class ChatPage {
 
   constructor() {
     registrarIconos({ chatbubbles });
-    this.getUrlChat().catch(() => undefined);
+    void this.leerUrlChat();
   }
 
-  async getUrlChat(): Promise<string> {
-    const url = await firstValueFrom(this.chatService.getParametroUrlChat('chatApp'));
-    this.chatUrl.set(url);
-    return url;
+  /** A failed fetch keeps the address held before. */
+  private async leerUrlChat(): Promise<void> {
+    await cargar(async () =>
+      this.chatUrl.set(await firstValueFrom(this.chatService.getParametroUrlChat('chatApp'))),
+    );
   }
 
-  /** Waits for its own address fetch, so the address opened is the one current at the hours check. */
+  /**
+   * Waits for its own address fetch, so the address opened is the one current at the hours check.
+   * A failed hours check, or an address that is not an absolute https one, opens and shows nothing.
+   */
   async loadChat(): Promise<void> {
-    await this.getUrlChat().catch(() => undefined);
-    let horario: RespuestaServicio;
-    try {
-      horario = await firstValueFrom(this.nubrectaService.validarHoraChat());
-    } catch {
-      return;
-    }
-    const cerrado = mensajeChatCerrado(horario);
-    if (cerrado !== null) {
-      await this.alertas.alerta('Chat', cerrado);
-      return;
-    }
-    // An address that is not an absolute https one (or still "") opens nothing and shows nothing.
-    await this.navegador.abrir(this.chatUrl()).catch(() => false);
+    await this.leerUrlChat();
+    await cargar(async () => {
+      const cerrado = mensajeChatCerrado(await firstValueFrom(this.nubrectaService.validarHoraChat()));
+      if (cerrado !== null) await this.alertas.alerta('Chat', cerrado);
+      else await this.navegador.abrir(this.chatUrl());
+    });
   }
 }

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { registrarIconos } from '../../shared/iconos';
 import barChartOutline from '@iconos/bar-chart-outline.svg';
+import { firstValueFrom } from 'rxjs';
+import { cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { CifrasInteres } from '../../registro/tarifas/cifras-interes';
 import { CifrasInteresService } from '../../registro/tarifas/cifras-interes.service';
@@ -39,14 +41,14 @@ export class CifrasInteresPage {
 
   constructor() {
     registrarIconos({ 'bar-chart-outline': barChartOutline });
-    this.getPorcentajesIntereses();
+    void this.getPorcentajesIntereses();
   }
 
   /** A failed or empty answer leaves the defaults on screen. */
-  getPorcentajesIntereses(): void {
-    this.cifrasInteresService.getTasaMoratorio().subscribe({
-      next: (r) => this.cifras.update((c) => cifrasDeRespuesta(r, c)),
-      error: () => undefined,
+  async getPorcentajesIntereses(): Promise<void> {
+    await cargar(async () => {
+      const r = await firstValueFrom(this.cifrasInteresService.getTasaMoratorio());
+      this.cifras.update((c) => cifrasDeRespuesta(r, c));
     });
   }
 }

@@ -141,7 +141,7 @@ describe('HomePage', () => {
 
     it.each([0, 1, 99, undefined])('%s opens the first tab as the new root', async (estado) => {
       await validar(estado);
-      expect(kit.diario.slice(2)).toEqual(['raiz /tabs/tab1']);
+      expect(kit.diario.slice(2)).toEqual(['raiz /tabs/tab1 reemplazando']);
     });
   });
 

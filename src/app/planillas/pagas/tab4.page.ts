@@ -28,8 +28,9 @@ import cloudDownload from '@iconos/cloud-download.svg';
 import documentsOutline from '@iconos/documents-outline.svg';
 import folder from '@iconos/folder.svg';
 import paperPlaneOutline from '@iconos/paper-plane-outline.svg';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
+import { cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { datosDeSesion } from '../../core/identificacion-sesion';
 import { SesionService } from '../../core/sesion.service';
@@ -95,10 +96,9 @@ export class Tab4Page {
   ).construirFormularioConsultaPlanillas();
   readonly anio = signal('');
   readonly listaPlanillas = signal<PlanillasApp[]>([]);
-  datosAportanteApp: DatosAportanteApp = {};
   readonly certificado = new CertificadoModel();
   /** Queries and downloads wait for it, so a path never carries an id not yet read. */
-  private readonly sesionLeida = this.cargarSesion();
+  private readonly sesionLeida = this.leerSesion();
 
   constructor() {
     registrarIconos({
@@ -120,16 +120,15 @@ export class Tab4Page {
       void this.alertas.alerta('Consulta Fallida', SIN_ANIO);
       return;
     }
-    if (!(await this.sesionLeida)) return;
-    this.planillasService.consultaPlanillasPagas(this.datosAportanteApp, anio).subscribe({
-      next: (respuesta) => {
-        if (!vigente()) return;
-        const lista = Array.isArray(respuesta) ? respuesta : [];
-        this.listaPlanillas.set(lista);
-        if (lista.length === 0) void this.alertas.alerta('Consulta Planillas Pagas', textoSinPlanillas(anio));
-      },
-      // The client has logged it; the list stays as it was.
-      error: () => undefined,
+    // A failure has been logged by the client; the list stays as it was.
+    await cargar(async () => {
+      const datos = await this.sesionLeida;
+      if (!datos) return;
+      const respuesta = await firstValueFrom(this.planillasService.consultaPlanillasPagas(datos, anio));
+      if (!vigente()) return;
+      const lista = Array.isArray(respuesta) ? respuesta : [];
+      this.listaPlanillas.set(lista);
+      if (lista.length === 0) void this.alertas.alerta('Consulta Planillas Pagas', textoSinPlanillas(anio));
     });
   }
 
@@ -140,8 +139,7 @@ export class Tab4Page {
   }
 
   certificadoPlanilla(p: PlanillasApp): Promise<void> {
-    const { tipoIde = '', numeroIde = '' } = this.datosAportanteApp;
-    return this.descargar(p, 'certificado', () =>
+    return this.descargar(p, 'certificado', ({ tipoIde = '', numeroIde = '' }) =>
       this.generarCertificadoService.generarCertificadoPlanilla(p.numeroPlanilla, tipoIde, numeroIde),
     );
   }
@@ -149,32 +147,34 @@ export class Tab4Page {
   private async descargar(
     p: PlanillasApp,
     tipo: Descarga,
-    peticion: () => Observable<unknown>,
+    peticion: (datos: DatosAportanteApp) => Observable<unknown>,
   ): Promise<void> {
     const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO);
     await cargando.present();
     void this.lista()?.closeSlidingItems();
-    if (!(await this.sesionLeida)) return;
     const fallida = (texto: string) => void this.alertas.alerta('Generacion Fallida', texto, [OK]);
-    peticion().subscribe({
-      next: (respuesta) => {
-        const documentos = documentosDe(respuesta);
+    await cargar(
+      async () => {
+        const datos = await this.sesionLeida;
+        if (!datos) return;
+        const documentos = documentosDe(await firstValueFrom(peticion(datos)));
         if (documentos.length === 0) return fallida(TEXTOS_DESCARGA[tipo].vacio);
         this.certificado.certificado = documentos;
         this.documentos.generarPrimero(documentos, p.numeroPlanilla);
       },
-      error: () => fallida(TEXTOS_DESCARGA[tipo].fallo),
-    });
+      () => fallida(TEXTOS_DESCARGA[tipo].fallo),
+    );
   }
 
-  /** True once the contributor's ids are known; without a session nothing is asked. */
-  private async cargarSesion(): Promise<boolean> {
-    const aportante = await this.sesion.aportante();
-    if (!aportante) return false;
-    this.datosAportanteApp = datosDeSesion(aportante);
-    await this.sesion
-      .guardarIdentificacion(aportante)
-      .catch(() => console.error('Device store write failed'));
-    return true;
+  /** The contributor's ids once read; without a session nothing is asked. */
+  private leerSesion(): Promise<DatosAportanteApp | null> {
+    return cargar(async () => {
+      const aportante = await this.sesion.aportante();
+      if (!aportante) return null;
+      await this.sesion
+        .guardarIdentificacion(aportante)
+        .catch(() => console.error('Device store write failed'));
+      return datosDeSesion(aportante);
+    }).then((datos) => datos ?? null);
   }
 }

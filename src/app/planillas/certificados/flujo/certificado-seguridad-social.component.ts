@@ -14,11 +14,12 @@ import { ReactiveFormsModule } from '@angular/forms';
 import type { AlertButton } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Filesystem } from '@capacitor/filesystem';
 import { registrarIconos } from '../../../shared/iconos';
 import cloudDownload from '@iconos/cloud-download.svg';
+import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
+import { cargar } from '../../../core/carga';
 import { DatosAportanteApp } from '../../../core/sesion';
 import { SesionService } from '../../../core/sesion.service';
 import { CaptchaComponent } from '../../../shared/captcha/captcha.component';
@@ -39,7 +40,7 @@ import {
   nombreArchivoCertificado,
 } from '../certificado-flujo';
 import { prellenarDocumento } from '../documento-aportante';
-import { crearCargando, documentosDe } from '../documentos';
+import { ESTILO_CARGANDO, GENERANDO_CERTIFICADO, documentosDe } from '../documentos';
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
 
@@ -65,7 +66,6 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
   private readonly generarCertificadoService = inject(GenerarCertificadoService);
   private readonly documentos = inject(DocumentoPdfService);
   private readonly alertas = inject(AlertaBuilder);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly constructorFormularios = inject(ConstructorFormulariosService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly tablero = viewChild(CaptchaComponent);
@@ -116,18 +116,23 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
       void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
       return;
     }
-    const cargando = await crearCargando(this.loadingCtrl);
+    const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO, ESTILO_CARGANDO);
     if (d.cargandoAntes) await cargando.present();
     // The answer is read with the fields of this request, whatever the form holds by then.
     const nombre = nombreArchivoCertificado(this.certificadoModel, d.extension);
-    this.generarCertificadoService.getCertificado(this.certificadoModel).subscribe({
-      next: (respuesta) => this.alResponder(respuesta, nombre),
-      error: () => {
+    const pedido = cargar(
+      async () =>
+        this.alResponder(
+          await firstValueFrom(this.generarCertificadoService.getCertificado(this.certificadoModel)),
+          nombre,
+        ),
+      () => {
         this.clearForm();
         void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
       },
-    });
+    );
     if (!d.cargandoAntes) await cargando.present();
+    await pedido;
   }
 
   /**

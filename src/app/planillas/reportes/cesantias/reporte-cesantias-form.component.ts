@@ -10,18 +10,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { registrarIconos } from '../../../shared/iconos';
 import calendarNumberOutline from '@iconos/calendar-number-outline.svg';
 import cloudDownload from '@iconos/cloud-download.svg';
+import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
+import { cargar } from '../../../core/carga';
 import { DatosAportanteApp } from '../../../core/sesion';
 import { SesionService } from '../../../core/sesion.service';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
 import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo-documento-modal/tipo-documento-modal.component';
 import { FALTAN_CAMPOS } from '../../certificados/certificado-flujo';
 import { prellenarDocumento } from '../../certificados/documento-aportante';
-import { crearCargando } from '../../certificados/documentos';
+import { ESTILO_CARGANDO, GENERANDO_CERTIFICADO } from '../../certificados/documentos';
 import { DocumentoPdfService } from '../../comun/documento-pdf.service';
 import { esDocumentoCesantias, GenerarCertificadoService } from '../../comun/generar-certificado.service';
 import { CertificadoCesantiasModel, cargarCesantias, solicitudCesantias } from './cesantias';
@@ -52,7 +53,6 @@ export class ReporteCesantiasFormComponent implements OnInit {
   private readonly generarCertificadoService = inject(GenerarCertificadoService);
   private readonly documentos = inject(DocumentoPdfService);
   private readonly alertas = inject(AlertaBuilder);
-  private readonly loadingCtrl = inject(LoadingController);
 
   readonly cesantiasForm = inject(ConstructorFormulariosService).construirFormularioConsultaCesantias();
   readonly certificadoCesantiasModel = new CertificadoCesantiasModel();
@@ -87,19 +87,20 @@ export class ReporteCesantiasFormComponent implements OnInit {
       void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
       return;
     }
-    const cargando = await crearCargando(this.loadingCtrl);
+    const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO, ESTILO_CARGANDO);
     const nombre = solicitud.tipoDocumento + '_' + solicitud.nroDocumento;
-    this.generarCertificadoService.getCertificadoCesantias(solicitud).subscribe({
-      next: (respuesta) => {
-        const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
-        this.certificadoCesantiasModel.certificado = message;
-        if (esDocumentoCesantias(respuesta)) void this.generarPDF(message, nombre);
-        else void this.alertas.alerta('Generacion Fallida', message, [ACEPTAR]);
-      },
-      // The client has logged it; the form keeps its values.
-      error: () => undefined,
+    // A failure has been logged by the client; the form keeps its values.
+    const pedido = cargar(async () => {
+      const respuesta = await firstValueFrom(
+        this.generarCertificadoService.getCertificadoCesantias(solicitud),
+      );
+      const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
+      this.certificadoCesantiasModel.certificado = message;
+      if (esDocumentoCesantias(respuesta)) void this.generarPDF(message, nombre);
+      else void this.alertas.alerta('Generacion Fallida', message, [ACEPTAR]);
     });
     await cargando.present();
+    await pedido;
   }
 
   generarPDF(base64: string, nombre: string): Promise<void> {
