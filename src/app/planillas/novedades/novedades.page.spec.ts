@@ -1,10 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
-import { AlertaBuilder } from '../../core/alerta-builder';
-import { SesionService } from '../../core/sesion.service';
-import { ToastService } from '../../core/toast.service';
+import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { NovedadesPage } from './novedades.page';
 import { NovedadesService } from './novedades.service';
 
@@ -74,35 +69,10 @@ const pausa = () => new Promise((r) => setTimeout(r));
 
 describe('NovedadesPage', () => {
   let falso: ReturnType<typeof clienteFalso>;
-  let toasts: string[];
-  let alertas: { subHeader: string; buttons: { text: string; handler?: () => unknown }[] }[];
-  let navegado: string[];
-  let sesion: { aportante: () => Promise<unknown>; usuario: () => Promise<string> };
+  let kit: KitPagina;
 
   function crear() {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NovedadesService, useValue: falso.cliente },
-        { provide: SesionService, useValue: sesion },
-        { provide: ToastService, useValue: { toast: async (t: string) => void toasts.push(t) } },
-        {
-          provide: AlertaBuilder,
-          useValue: {
-            alertaFija: async (subHeader: string, _m: unknown, buttons: never) =>
-              alertas.push({ subHeader, buttons }),
-          },
-        },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (o: (typeof alertas)[number]) => ({ present: async () => void alertas.push(o) }),
-          },
-        },
-        { provide: NavController, useValue: { navigateForward: async (u: string) => navegado.push(u) } },
-      ],
-    });
-    TestBed.overrideComponent(NovedadesPage, { set: { template: '', imports: [] } });
-    return TestBed.createComponent(NovedadesPage).componentInstance;
+    return crearPagina(NovedadesPage, kit, [{ provide: NovedadesService, useValue: falso.cliente }]);
   }
 
   /** Opens the page with the session stored and the contributor record answered. */
@@ -110,6 +80,7 @@ describe('NovedadesPage', () => {
     const pagina = crear();
     await pausa();
     falso.responder('getRegistroAportante', resp(APORTANTE));
+    await pausa();
     return pagina;
   }
 
@@ -122,10 +93,7 @@ describe('NovedadesPage', () => {
 
   beforeEach(() => {
     falso = clienteFalso();
-    toasts = [];
-    alertas = [];
-    navegado = [];
-    sesion = { aportante: async () => SESION, usuario: async () => 'demo' };
+    kit = new KitPagina({ aportante: SESION, USER: 'demo' });
   });
 
   describe('a period change', () => {
@@ -161,7 +129,7 @@ describe('NovedadesPage', () => {
       falso.responder('retrieveCotizantesAportante', undefined);
       await pagina.preDel(primera);
       await pagina.eliminar();
-      expect(alertas).toEqual([]);
+      expect(kit.diario).toEqual([]);
       expect(falso.de('eliminarNovedad')).toEqual([]);
     });
 
@@ -171,7 +139,7 @@ describe('NovedadesPage', () => {
       falso.responder('consultarNovedadesAPP', resp([fila('RET', 5)]));
       expect(pagina.puedeEditar()).toBe(false);
       await pagina.preDel(pagina.lista()[0]);
-      expect(alertas).toEqual([]);
+      expect(kit.diario).toEqual([]);
 
       falso.responder('validateCotizantePlanilla', resp(['71', '72']));
       expect([pagina.cotizanteEnPlanilla(), pagina.listaPlanillas(), pagina.puedeEditar()]).toEqual([
@@ -194,7 +162,7 @@ describe('NovedadesPage', () => {
 
   describe('what is sent without a contributor', () => {
     it('sends nothing at all with no stored session', async () => {
-      sesion.aportante = async () => null;
+      kit.almacen.delete('aportante');
       const pagina = crear();
       await pausa();
       pagina.datosNovedadFrom.controls.periodoCtrl.setValue('2026-07');
@@ -207,6 +175,7 @@ describe('NovedadesPage', () => {
       pagina.datosNovedadFrom.controls.periodoCtrl.setValue('2026-07');
       expect(falso.de('retrieveCotizantesAportante')).toEqual([]);
       falso.responder('getRegistroAportante', resp(APORTANTE));
+      await pausa();
       expect(falso.de('retrieveCotizantesAportante').map((l) => l.args)).toEqual([['2026-07', APORTANTE]]);
     });
 
@@ -214,11 +183,49 @@ describe('NovedadesPage', () => {
       crear();
       await pausa();
       falso.responder('getRegistroAportante', resp(null));
-      expect(alertas.map((a) => [a.subHeader, a.buttons.map((b) => b.text)])).toEqual([
-        ['Actualmente no se puede usar la tarea seleccionada.', ['De acuerdo']],
+      await vi.waitFor(() =>
+        expect(kit.diario).toEqual(['alerta Actualmente no se puede usar la tarea seleccionada.|undefined']),
+      );
+      const alerta = kit.ultimaAlerta();
+      expect(alerta.opciones.buttons).toEqual([expect.objectContaining({ text: 'De acuerdo' })]);
+      expect(alerta.opciones.backdropDismiss).toBe(false);
+      await alerta.pulsar('De acuerdo');
+      expect(kit.pasos('ir')).toEqual(['ir /tabs/tab1']);
+    });
+  });
+
+  describe('deleting the latest row', () => {
+    it.each<['confirm' | 'cancel', string[], number]>([
+      [
+        'confirm',
+        [
+          'alerta ¿ Está seguro que desea eliminar la novedad de retiro?|undefined',
+          'toast Novedad eliminada satisfactoriamente.',
+        ],
+        1,
+      ],
+      ['cancel', ['alerta ¿ Está seguro que desea eliminar la novedad de retiro?|undefined'], 0],
+    ])('answered %s: %j', async (respuesta, diario, enviadas) => {
+      kit.respuesta = respuesta;
+      const pagina = await abrir();
+      elegir(pagina, '2026-07');
+      falso.responder('validateCotizantePlanilla', resp([]));
+      falso.responder('consultarNovedadesAPP', resp([fila('RET', 5), fila('ING', 1)]));
+      const borrado = pagina.preDel(pagina.lista()[0]);
+      if (enviadas) {
+        await vi.waitFor(() => expect(falso.de('eliminarNovedad')).toHaveLength(1));
+        expect(falso.de('eliminarNovedad')[0].args[0]).toMatchObject({ nombre: 'RET' });
+        falso.responder('eliminarNovedad', resp(null, 'OK'));
+      }
+      await borrado;
+      expect(kit.diario).toEqual(diario);
+      expect(kit.ultimaAlerta().opciones.buttons).toEqual([
+        expect.objectContaining({ text: 'Cancelar' }),
+        expect.objectContaining({ text: 'Aceptar' }),
       ]);
-      alertas[0].buttons[0].handler?.();
-      expect(navegado).toEqual(['/tabs/tab1']);
+      expect(falso.de('eliminarNovedad')).toHaveLength(enviadas);
+      // An answered deletion reloads the period.
+      expect(falso.de('retrieveCotizantesAportante')).toHaveLength(1 + enviadas);
     });
   });
 
@@ -241,7 +248,7 @@ describe('NovedadesPage', () => {
     it('refuses a day on or before the exit with a toast, sending nothing', async () => {
       const pagina = await conDia('ING', '20');
       await pagina.preregistrarNovedad();
-      expect(toasts).toEqual(['El día no es válido.']);
+      expect(kit.diario).toEqual(['toast El día no es válido.']);
       expect(falso.de('isPensionadoExcluido')).toEqual([]);
       expect(falso.de('insertNovedadIngresoRetiro')).toEqual([]);
     });
@@ -251,7 +258,9 @@ describe('NovedadesPage', () => {
       const fin = pagina.preregistrarNovedad();
       falso.responder('isPensionadoExcluido', resp(true));
       await fin;
-      expect(toasts).toEqual(['El cotizante presenta un subtipo no valido, por favor actualice sus datos']);
+      expect(kit.diario).toEqual([
+        'toast El cotizante presenta un subtipo no valido, por favor actualice sus datos',
+      ]);
       expect(falso.de('insertNovedadIngresoRetiro')).toEqual([]);
     });
 
@@ -270,7 +279,7 @@ describe('NovedadesPage', () => {
       });
       falso.responder('insertNovedadIngresoRetiro', resp(null, 'true'));
       await fin;
-      expect(toasts).toEqual(['Novedad insertada satisfactoriamente.']);
+      expect(kit.diario).toEqual(['toast Novedad insertada satisfactoriamente.']);
       // One load before the checks, one after the insertion.
       expect(falso.de('retrieveCotizantesAportante')).toHaveLength(3);
     });
@@ -282,7 +291,7 @@ describe('NovedadesPage', () => {
       await pausa();
       falso.de('insertNovedadIngresoRetiro')[0].respuesta.error(new Error('caido'));
       await fin;
-      expect(toasts).toEqual(['Ocurrió un error durante el registro']);
+      expect(kit.diario).toEqual(['toast Ocurrió un error durante el registro']);
       expect([pagina.loading(), pagina.dayFlag()]).toEqual([false, false]);
     });
   });
