@@ -87,6 +87,7 @@ export class KitPagina {
       return this.almacen.has(clave) ? this.almacen.get(clave) : null;
     };
     return {
+      abrir: async () => undefined,
       get: leer,
       set: async (clave: string, valor: unknown) => {
         this.diario.push(`guardar ${clave}=${JSON.stringify(valor)}`);

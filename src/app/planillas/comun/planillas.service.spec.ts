@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { PipesService } from '../../core/pipes.service';
 import { environment } from '../../environment';
 import { esDocumentoCesantias, GenerarCertificadoService } from './generar-certificado.service';
 import { parametrosPago, PlanillasApp, sePuedePagar } from './planillas-app';
@@ -27,6 +28,18 @@ describe('PlanillasService', () => {
     const req = http.expectOne(`${B}/eliminarPlanilla/E/8612345/2024/03`);
     expect(req.request.headers.get('Authorization')).toBe('Bearer tk-a');
     req.flush(1);
+  });
+
+  it('recalcularIntereses sends the user name enciphered, once, and passes its failure on', async () => {
+    const fin = firstValueFrom(planillas.recalcularIntereses('7100001003', 'demo')).catch((e: unknown) => e);
+    const req = http.expectOne((r) =>
+      r.url.startsWith(`${environment.nubrectaUrl}/recalcularInteresesPlanilla/`),
+    );
+    const [numero, usuario] = req.request.url.split('/').slice(-2);
+    expect(numero).toBe('7100001003');
+    expect(decodeURIComponent(usuario)).toBe(TestBed.inject(PipesService).encrypt('demo'));
+    req.flush('x', { status: 500, statusText: 'E' });
+    expect(await fin).toBeTruthy();
   });
 
   it.each([

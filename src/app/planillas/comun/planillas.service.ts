@@ -1,7 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ClienteHttp, app, esLista, esObjeto, servicios, tresIntentos } from '../../core/http/cliente';
+import {
+  ClienteHttp,
+  app,
+  esLista,
+  esObjeto,
+  pasarFallo,
+  servicios,
+  tresIntentos,
+} from '../../core/http/cliente';
 import { textoFallo } from '../../core/http/peticiones';
+import { PipesService } from '../../core/pipes.service';
 import { DetalleError, RespuestaServicio } from '../../core/respuestas';
 import { DatosAportanteApp } from '../../core/sesion';
 import { PlanillasApp } from './planillas-app';
@@ -17,6 +26,7 @@ type Contribuyente = Pick<DatosAportanteApp, 'tipoIde' | 'numeroIde' | 'sucursal
 @Injectable({ providedIn: 'root' })
 export class PlanillasService {
   private readonly api = inject(ClienteHttp);
+  private readonly pipes = inject(PipesService);
 
   obtenerPlanillasGeneradas(
     tipoIde: string,
@@ -64,6 +74,14 @@ export class PlanillasService {
       app`eliminarPlanilla/${tipoPlanilla}/${numeroPlanilla}/${anoPension}/${mesPension}`,
       FALLO,
     );
+  }
+
+  /** One attempt, its failure passed on; the user name goes enciphered. */
+  recalcularIntereses(numeroPlanilla: string | number, usuario: string): Observable<unknown> {
+    const cifrado = this.pipes.encrypt(usuario);
+    return this.api.get(servicios`recalcularInteresesPlanilla/${numeroPlanilla}/${cifrado}`, pasarFallo(), {
+      json: true,
+    });
   }
 
   cambiarPlanillaAsistidaElectronica(
