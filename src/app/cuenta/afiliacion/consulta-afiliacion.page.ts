@@ -7,10 +7,10 @@ import { FrontModel } from '../../core/front-model';
 import { esObjeto } from '../../core/http/cliente';
 import { NubrectaService } from '../../core/nubrecta.service';
 import { SesionService } from '../../core/sesion.service';
-import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-independiente';
-import { RegistroAportanteService } from '../../registro/servicios/registro-aportante.service';
+import { RegistroIndependienteGuardado } from '../../comun/modelo-registro/registro-independiente';
+import { RegistroAportanteService } from '../../comun/registro-aportante/registro-aportante.service';
 import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
-import { PANTALLA } from '../../shared/modulos/pantalla';
+import { PANTALLA } from '../../shared/kit-paginas/pantalla';
 import { volverAtras } from '../volver';
 import {
   TarjetaPension,

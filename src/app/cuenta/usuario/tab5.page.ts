@@ -16,7 +16,7 @@ import { AlertaBuilder } from '../../core/alerta-builder';
 import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
 import { SesionService } from '../../core/sesion.service';
 import { UrlFormularioService } from '../../core/url-formulario.service';
-import { PANTALLA } from '../../shared/modulos/pantalla';
+import { PANTALLA } from '../../shared/kit-paginas/pantalla';
 import { URL_ACTUALIZAR, parActualizacion } from './tab5';
 
 /** The account tab: the user, his password and data, and logout. */

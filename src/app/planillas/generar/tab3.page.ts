@@ -24,13 +24,13 @@ import { SesionService } from '../../core/sesion.service';
 import { CodeLabel } from '../../shared/seleccion/modelos';
 import { DetalleError, RespuestaServicio } from '../../core/respuestas';
 import { DatosAportanteApp } from '../../core/sesion';
-import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-independiente';
-import { RegistroAportanteService } from '../../registro/servicios/registro-aportante.service';
-import { CargarTarifasService } from '../../registro/tarifas/cargar-tarifas.service';
-import { InfoTarifas } from '../../registro/tarifas/info-tarifas';
+import { RegistroIndependienteGuardado } from '../../comun/modelo-registro/registro-independiente';
+import { RegistroAportanteService } from '../../comun/registro-aportante/registro-aportante.service';
+import { CargarTarifasService } from '../../comun/tarifas/cargar-tarifas.service';
+import { InfoTarifas } from '../../comun/modelo-registro/info-tarifas';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
 import { PeriodoModelComponent } from '../../shared/periodo-model/periodo-model.component';
-import { FALLO_PLANILLAS, PlanillasService } from '../comun/planillas.service';
+import { FALLO_PLANILLAS, PlanillasService } from '../cliente-planillas/planillas.service';
 import { momentoLocal } from '../../shared/fecha-bogota';
 import { mismaTarifa } from './comparar-tarifas';
 

@@ -36,11 +36,11 @@ import { SesionService } from '../../core/sesion.service';
 import { DatosAportanteApp } from '../../core/sesion';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
 import { documentosDe, GENERANDO_CERTIFICADO } from '../certificados/documentos';
-import { CertificadoModel } from '../comun/certificado.model';
-import { DocumentoPdfService } from '../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
-import { PlanillasApp } from '../comun/planillas-app';
-import { PlanillasService } from '../comun/planillas.service';
+import { CertificadoModel } from '../documentos-pdf/certificado.model';
+import { DocumentoPdfService } from '../documentos-pdf/documento-pdf.service';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
+import { PlanillasApp } from '../cliente-planillas/planillas-app';
+import { PlanillasService } from '../cliente-planillas/planillas.service';
 import {
   anioDeConsulta,
   Descarga,

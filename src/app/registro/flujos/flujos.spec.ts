@@ -8,8 +8,8 @@ import { QualifyingsService } from '../../shared/formularios/qualifyings.service
 import { SeleccionDataService } from '../../shared/seleccion/seleccion-data.service';
 import { ListaDependiente } from '../asistente/lista-dependiente';
 import { RegistroFormularioService } from '../asistente/registro-formulario.service';
-import { MunicipiosService, SubTipoCotizanteService } from '../catalogos/catalogos.service';
-import { RegistroAportanteModel } from '../modelos/registro-aportante.model';
+import { MunicipiosService, SubTipoCotizanteService } from '../../comun/catalogos/catalogos.service';
+import { RegistroAportanteModel } from '../../comun/modelo-registro/registro-aportante.model';
 import { RegistroIndependienteForm } from '../prellenado/registro-independiente-form';
 import { RegistroIndependienteMapper } from '../prellenado/registro-independiente.mapper';
 import { PROVEEDORES_FLUJO_DATOS_BASICOS, TipoFlujoAportanteService } from './flujos';

@@ -5,11 +5,11 @@ import { AlertaBuilder } from '../../core/alerta-builder';
 import { UrlFormularioService } from '../../core/url-formulario.service';
 import { SeleccionDataService } from '../../shared/seleccion/seleccion-data.service';
 import { Accion, ListaDependiente, ResultadoLista, esElegido } from '../asistente/lista-dependiente';
-import { isActualizarRegistro } from '../asistente/modo';
+import { isActualizarRegistro } from '../../core/modo-asistente';
 import { RegistroFormularioService } from '../asistente/registro-formulario.service';
 import { RutasAportante } from '../asistente/rutas-aportante';
-import { MunicipiosService, SubTipoCotizanteService } from '../catalogos/catalogos.service';
-import { RegistroAportanteModel } from '../modelos/registro-aportante.model';
+import { MunicipiosService, SubTipoCotizanteService } from '../../comun/catalogos/catalogos.service';
+import { RegistroAportanteModel } from '../../comun/modelo-registro/registro-aportante.model';
 import { RegistroIndependienteForm } from '../prellenado/registro-independiente-form';
 import { RegistroIndependienteMapper } from '../prellenado/registro-independiente.mapper';
 

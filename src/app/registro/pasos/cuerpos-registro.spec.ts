@@ -3,8 +3,8 @@ import { cifrar } from '../../core/cifrado';
 import { CLAVES_SESION } from '../../core/sesion';
 import { UrlFormularioService } from '../../core/url-formulario.service';
 import { environment } from '../../environment';
-import { RegistroAportanteModel } from '../modelos/registro-aportante.model';
-import { ConstruirRegistroZelvoriaService } from '../servicios/construir-registro-zelvoria.service';
+import { RegistroAportanteModel } from '../../comun/modelo-registro/registro-aportante.model';
+import { ConstruirRegistroZelvoriaService } from '../asistente/construir-registro-zelvoria.service';
 import {
   ValorArlCcf,
   ValorCcf,

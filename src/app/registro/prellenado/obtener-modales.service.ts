@@ -3,7 +3,7 @@ import { LoadListasService } from '../../core/load-listas.service';
 import { TipoDocumentoItem } from '../../core/modelos';
 import { mesActualBogota } from '../../shared/fecha-bogota';
 import { CodeLabel } from '../../shared/seleccion/modelos';
-import { CajasAdminCompensacionService } from '../catalogos/cajas-admin-compensacion.service';
+import { CajasAdminCompensacionService } from '../../comun/catalogos/cajas-admin-compensacion.service';
 import {
   ActividadEconomicaService,
   AdministradoraRiesgosService,
@@ -12,9 +12,9 @@ import {
   MunicipiosService,
   SubTipoCotizanteService,
   TipoCotizanteService,
-} from '../catalogos/catalogos.service';
-import { EntidadesPrestadorasSaludService } from '../catalogos/entidades-prestadoras-salud.service';
-import { RegistroIndependiente } from '../modelos/registro-independiente';
+} from '../../comun/catalogos/catalogos.service';
+import { EntidadesPrestadorasSaludService } from '../../comun/catalogos/entidades-prestadoras-salud.service';
+import { RegistroIndependiente } from '../../comun/modelo-registro/registro-independiente';
 
 export type Registro = Partial<RegistroIndependiente>;
 

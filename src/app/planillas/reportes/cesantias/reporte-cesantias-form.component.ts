@@ -22,8 +22,11 @@ import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo
 import { FALTAN_CAMPOS } from '../../certificados/certificado-flujo';
 import { prellenarDocumento } from '../../certificados/documento-aportante';
 import { crearCargando } from '../../certificados/documentos';
-import { DocumentoPdfService } from '../../comun/documento-pdf.service';
-import { esDocumentoCesantias, GenerarCertificadoService } from '../../comun/generar-certificado.service';
+import { DocumentoPdfService } from '../../documentos-pdf/documento-pdf.service';
+import {
+  esDocumentoCesantias,
+  GenerarCertificadoService,
+} from '../../documentos-pdf/generar-certificado.service';
 import { CertificadoCesantiasModel, cargarCesantias, solicitudCesantias } from './cesantias';
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };

@@ -4,12 +4,12 @@ import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { AlmacenDispositivoService } from '../../../core/almacen-dispositivo.service';
 import { registrarFallo } from '../../../core/http/peticiones';
-import { FALLO_REGISTRO } from '../../fallos';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
-import { RegistroIndependienteGuardado } from '../../modelos/registro-independiente';
-import { AportanteService } from '../../servicios/aportante.service';
-import { ConstruirRegistroZelvoriaService } from '../../servicios/construir-registro-zelvoria.service';
-import { RegistroAportanteService } from '../../servicios/registro-aportante.service';
+import { FALLO_REGISTRO } from '../../../comun/modelo-registro/fallos';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
+import { RegistroIndependienteGuardado } from '../../../comun/modelo-registro/registro-independiente';
+import { AportanteService } from '../../../comun/registro-aportante/aportante.service';
+import { ConstruirRegistroZelvoriaService } from '../../asistente/construir-registro-zelvoria.service';
+import { RegistroAportanteService } from '../../../comun/registro-aportante/registro-aportante.service';
 import {
   actualizacionExitosa,
   cuerpoActualizacion,

@@ -1,14 +1,15 @@
 import { esObjeto } from '../../../core/http/cliente';
-import { CLAVES_SESION, SesionAportante } from '../../../core/sesion';
-import { CodeLabel } from '../../../shared/seleccion/modelos';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
-import { RegistroIndependiente, RegistroIndependienteGuardado } from '../../modelos/registro-independiente';
+import { CLAVES_SESION, SesionAportante, hoyUtc } from '../../../core/sesion';
+import { CodeLabel, Eleccion, elegido } from '../../../shared/seleccion/modelos';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
+import {
+  RegistroIndependiente,
+  RegistroIndependienteGuardado,
+} from '../../../comun/modelo-registro/registro-independiente';
 
 export const SIN_ARP = 'SINARP';
 export const SIN_CCF = 'SINCCF';
 
-/** A choice, or "" while none is made. */
-export type Eleccion = CodeLabel | '';
 /** A total as answered (a number or its text), or "" while none is known. */
 export type Total = number | string;
 
@@ -30,7 +31,6 @@ export interface ValorArlCcf {
   aportanteCcfCtrl: ValorCcf;
 }
 
-export const elegido = (v: unknown): v is CodeLabel => typeof v === 'object' && v !== null;
 const codigo = (v: unknown) => (elegido(v) ? String(v.code ?? '') : '');
 
 /** Contributors of these types pay no occupational risk. */
@@ -157,9 +157,6 @@ export function textoRechazo(respuesta: unknown): string {
   const value: unknown = esObjeto(respuesta) ? respuesta['value'] : respuesta;
   return typeof value === 'string' ? value : '';
 }
-
-/** Today's date "yyyy-MM-dd" in UTC, as the session's last login. */
-export const hoyUtc = (ahora: Date) => ahora.toISOString().substring(0, 10);
 
 /** The session of the contributor the record describes. */
 export function sesionDeModelo(m: RegistroAportanteModel, ahora: Date): SesionAportante {

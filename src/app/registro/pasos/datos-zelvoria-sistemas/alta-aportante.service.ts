@@ -11,11 +11,11 @@ import { SecurityProvider } from '../../../core/security.provider';
 import { CLAVES_SESION } from '../../../core/sesion';
 import { SesionService } from '../../../core/sesion.service';
 import { PreRegistroValidador } from '../../consultas/pre-registro-validador.service';
-import { FALLO_REGISTRO } from '../../fallos';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
-import { RegistroIndependiente } from '../../modelos/registro-independiente';
-import { ConstruirRegistroZelvoriaService } from '../../servicios/construir-registro-zelvoria.service';
-import { RegistroAportanteService } from '../../servicios/registro-aportante.service';
+import { FALLO_REGISTRO } from '../../../comun/modelo-registro/fallos';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
+import { RegistroIndependiente } from '../../../comun/modelo-registro/registro-independiente';
+import { ConstruirRegistroZelvoriaService } from '../../asistente/construir-registro-zelvoria.service';
+import { RegistroAportanteService } from '../../../comun/registro-aportante/registro-aportante.service';
 import { cuerpoRegistro, esRechazo, sesionDeRegistro } from './datos-zelvoria-sistemas';
 
 export const SIN_SESION =
