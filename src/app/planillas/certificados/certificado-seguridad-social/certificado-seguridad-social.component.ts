@@ -20,7 +20,7 @@ import { registrarIconos } from '../../../shared/iconos';
 import cloudDownload from '@iconos/cloud-download.svg';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { DatosAportanteApp } from '../../../core/sesion';
-import { SesionService } from '../../../core/sesion.service';
+import { AportanteActualService } from '../../../core/aportante-actual.service';
 import { CaptchaComponent } from '../../../shared/captcha/captcha.component';
 import { CaptchaRespuesta } from '../../../shared/captcha/captcha-respuesta';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
@@ -61,7 +61,7 @@ const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
   ],
 })
 export class CertificadoSeguridadSocialComponent implements OnInit {
-  private readonly sesion = inject(SesionService);
+  private readonly aportante = inject(AportanteActualService);
   private readonly generarCertificadoService = inject(GenerarCertificadoService);
   private readonly documentos = inject(DocumentoPdfService);
   private readonly alertas = inject(AlertaBuilder);
@@ -97,7 +97,7 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
 
   async cargarStorage(): Promise<void> {
     this.updateForm(
-      await prellenarDocumento(this.sesion, this.certificadoForm.controls.documentoAportanteCtrl),
+      await prellenarDocumento(this.aportante, this.certificadoForm.controls.documentoAportanteCtrl),
     );
   }
 

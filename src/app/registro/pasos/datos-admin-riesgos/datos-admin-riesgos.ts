@@ -1,5 +1,5 @@
 import { esObjeto } from '../../../core/http/cliente';
-import { CLAVES_SESION, SesionAportante, hoyUtc } from '../../../core/sesion';
+import { SesionAportante, hoyUtc } from '../../../core/sesion';
 import { CodeLabel, Eleccion, elegido } from '../../../shared/seleccion/modelos';
 import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
 import {
@@ -167,19 +167,4 @@ export function sesionDeModelo(m: RegistroAportanteModel, ahora: Date): SesionAp
     sucursal: 0,
     ultimoLogueo: hoyUtc(ahora),
   };
-}
-
-export interface AlmacenSesion {
-  set(clave: string, valor: unknown): Promise<void>;
-  get(clave: string): Promise<unknown>;
-}
-
-/**
- * Rewrites the session after an update. Only "aportante" changes: the user typed at login, the
- * ids the tabs stored and the settings stay. True when the record reads back.
- */
-export async function reescribirSesion(almacen: AlmacenSesion, sesion: SesionAportante): Promise<boolean> {
-  await almacen.set(CLAVES_SESION.aportante, sesion);
-  const leida = await almacen.get(CLAVES_SESION.aportante);
-  return elegido(leida);
 }
