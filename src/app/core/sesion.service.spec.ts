@@ -15,7 +15,7 @@ const SESION: SesionAportante = {
 // What a logged-in contributor has stored before the session changes.
 const ANTES = { USER: 'demo', TIPO_IDE: 'CC', NUMERO_IDE: '1032456789', SUCURSAL: 0, activo: true };
 
-describe('SesionService writes', () => {
+describe('SesionService', () => {
   let kit: KitPagina;
   let sesion: SesionService;
 
@@ -28,6 +28,16 @@ describe('SesionService writes', () => {
   afterEach(() => {
     window.localStorage.clear();
     vi.restoreAllMocks();
+  });
+
+  it.each<[string, Record<string, unknown>, SesionAportante | null]>([
+    ['nothing stored', {}, null],
+    ['a stored []', { aportante: [] }, null],
+    ['a bare code', { aportante: { estado: -1 } }, null],
+    ['a session', { aportante: SESION }, SESION],
+  ])('%s reads as %j', async (_n, almacen, esperada) => {
+    crear(almacen);
+    expect(await sesion.aportante()).toEqual(esperada);
   });
 
   it('a login keeps its answer whatever the code, then the user typed', async () => {
