@@ -12,7 +12,8 @@ import { MunicipiosService, SubTipoCotizanteService } from '../../comun/catalogo
 import { RegistroAportanteModel } from '../../comun/modelo-registro/registro-aportante.model';
 import { RegistroIndependienteForm } from '../prellenado/registro-independiente-form';
 import { RegistroIndependienteMapper } from '../prellenado/registro-independiente.mapper';
-import { PROVEEDORES_FLUJO_DATOS_BASICOS, TipoFlujoAportanteService } from './flujos';
+import { PROVEEDORES_FLUJO_DATOS_BASICOS } from './flujos';
+import { TipoFlujoAportanteService } from './tipo-flujo-aportante.service';
 
 const item = (code: string) => ({ code, label: 'L' + code });
 

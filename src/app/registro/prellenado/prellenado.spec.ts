@@ -15,7 +15,8 @@ import {
   TipoCotizanteService,
 } from '../../comun/catalogos/catalogos.service';
 import { EntidadesPrestadorasSaludService } from '../../comun/catalogos/entidades-prestadoras-salud.service';
-import { PROVEEDORES_MODALES, Registro } from './obtener-modales.service';
+import { Registro } from './busqueda-prellenado';
+import { PROVEEDORES_MODALES } from './obtener-modales.service';
 import { RegistroIndependienteForm } from './registro-independiente-form';
 
 const it2 = (code: string, label = 'L' + code) => ({ code, label });

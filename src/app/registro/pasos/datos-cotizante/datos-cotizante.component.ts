@@ -17,7 +17,7 @@ import { esElegido } from '../../asistente/lista-dependiente';
 import { isActualizarRegistro } from '../../../core/modo-asistente';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { ActividadEconomicaService, TipoCotizanteService } from '../../../comun/catalogos/catalogos.service';
-import { TipoFlujoAportanteService } from '../../flujos/flujos';
+import { TipoFlujoAportanteService } from '../../flujos/tipo-flujo-aportante.service';
 import { RegistroIndependienteGuardado } from '../../../comun/modelo-registro/registro-independiente';
 import { AportanteService } from '../../../comun/registro-aportante/aportante.service';
 import { BaseDerivada, Derivacion } from './base-derivada';
