@@ -2,7 +2,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Observable, of, throwError } from 'rxjs';
 import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { NubrectaService } from '../../core/nubrecta.service';
-import { RegistroAportanteService } from '../../registro/servicios/registro-aportante.service';
+import { RegistroAportanteService } from '../../comun/registro-aportante/registro-aportante.service';
 import { ConsultaAfiliacionPage } from './consulta-afiliacion.page';
 
 const SESION = { tipoIde: 'CC', numeroIde: '1032', sucursal: 0, nombre: 'X', ultimoLogueo: '' };

@@ -1,9 +1,9 @@
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { KitPagina, montarPagina } from '../../../testing/pagina';
-import { CertificadoModel } from '../comun/certificado.model';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
+import { CertificadoModel } from '../documentos-pdf/certificado.model';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
 import { Anfitrion, cargarModelo, desenlace, faltanDatos, partirPeriodo } from './certificado-flujo';
-import { CertificadoSeguridadSocialComponent } from './flujo/certificado-seguridad-social.component';
+import { CertificadoSeguridadSocialComponent } from './certificado-seguridad-social/certificado-seguridad-social.component';
 
 const DOC = { documento: 'UFJJTUVSTw==' };
 const RESPUESTA_CAPTCHA = { e: [1, 2, 3, 4, 5, 6], r: 3 };

@@ -1,13 +1,14 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
+import { AportanteActualService } from '../../core/aportante-actual.service';
 import { cargar } from '../../core/carga';
 import { DatosAportanteApp, LoginModel } from '../../core/sesion';
 import { SesionService } from '../../core/sesion.service';
-import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-independiente';
-import { AportanteService } from '../../registro/servicios/aportante.service';
-import { PlanillasApp } from '../comun/planillas-app';
-import { PlanillasService } from '../comun/planillas.service';
+import { RegistroIndependienteGuardado } from '../../comun/modelo-registro/registro-independiente';
+import { AportanteService } from '../../comun/registro-aportante/aportante.service';
+import { PlanillasApp } from '../cliente-planillas/planillas-app';
+import { PlanillasService } from '../cliente-planillas/planillas.service';
 import { anioTecleado, datosDeRegistro, mensajePendientes } from './tab1';
 
 /**
@@ -17,6 +18,7 @@ import { anioTecleado, datosDeRegistro, mensajePendientes } from './tab1';
 @Injectable()
 export class PlanillasPendientes {
   private readonly sesion = inject(SesionService);
+  private readonly aportante = inject(AportanteActualService);
   private readonly aportanteService = inject(AportanteService);
   private readonly planillas = inject(PlanillasService);
   private readonly alertas = inject(AlertaBuilder);
@@ -31,7 +33,8 @@ export class PlanillasPendientes {
   /** Stops quietly when the session or the stored record cannot be read, or the list fails. */
   async cargar(): Promise<void> {
     await cargar(async () => {
-      const sesion = await this.sesion.aportante();
+      // The ids are kept from the stored record below, not from the session.
+      const sesion = (await this.aportante.recargar({ guardarIds: false }))?.sesion;
       const usuario = await this.sesion.usuario();
       this.login.update((l) => ({ ...l, usuario }));
       if (!sesion) return;

@@ -4,11 +4,11 @@ import { NEVER, Observable, of, throwError } from 'rxjs';
 import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { Platform } from '@ionic/angular/platform';
 import { NubrectaService } from '../../core/nubrecta.service';
-import { AportanteService } from '../../registro/servicios/aportante.service';
-import { DocumentoPdfService } from '../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
-import { PlanillasApp } from '../comun/planillas-app';
-import { PlanillasService } from '../comun/planillas.service';
+import { AportanteService } from '../../comun/registro-aportante/aportante.service';
+import { DocumentoPdfService } from '../documentos-pdf/documento-pdf.service';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
+import { PlanillasApp } from '../cliente-planillas/planillas-app';
+import { PlanillasService } from '../cliente-planillas/planillas.service';
 import { Tab1Page } from './tab1.page';
 
 const PLANILLA: PlanillasApp = {

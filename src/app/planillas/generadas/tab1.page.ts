@@ -21,12 +21,12 @@ import { AlertaBuilder } from '../../core/alerta-builder';
 import { Escritura, cargar } from '../../core/carga';
 import { NubrectaService } from '../../core/nubrecta.service';
 import { DocumentoPdf } from '../../core/respuestas';
-import { PANTALLA } from '../../shared/modulos/pantalla';
-import { DocumentoPdfService } from '../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
-import { alVolverAlTab } from '../../tabs/al-volver-al-tab';
-import { parametrosPago, PlanillasApp, sePuedePagar } from '../comun/planillas-app';
-import { planillaEliminada, PlanillasService } from '../comun/planillas.service';
+import { PANTALLA } from '../../shared/kit-paginas/pantalla';
+import { DocumentoPdfService } from '../documentos-pdf/documento-pdf.service';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
+import { alVolverAlTab } from '../../shared/navegacion/al-volver-al-tab';
+import { parametrosPago, PlanillasApp, sePuedePagar } from '../cliente-planillas/planillas-app';
+import { planillaEliminada, PlanillasService } from '../cliente-planillas/planillas.service';
 import { PlanillasPendientes } from './planillas-pendientes';
 import { ELIMINAR, FALLO_RESUMEN, RECALCULANDO, textosPlanilla } from './tab1';
 

@@ -1,5 +1,5 @@
 import { DatosAportanteApp } from '../../core/sesion';
-import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-independiente';
+import { RegistroIndependienteGuardado } from '../../comun/modelo-registro/registro-independiente';
 
 export const ELIMINAR = 'Eliminar PLanilla';
 export const RECALCULANDO = 'Recalculando intereses';

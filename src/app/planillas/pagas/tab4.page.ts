@@ -32,16 +32,15 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
-import { datosDeSesion } from '../../core/identificacion-sesion';
-import { SesionService } from '../../core/sesion.service';
+import { AportanteActualService } from '../../core/aportante-actual.service';
 import { DatosAportanteApp } from '../../core/sesion';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
 import { documentosDe, GENERANDO_CERTIFICADO } from '../certificados/documentos';
-import { CertificadoModel } from '../comun/certificado.model';
-import { DocumentoPdfService } from '../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
-import { PlanillasApp } from '../comun/planillas-app';
-import { PlanillasService } from '../comun/planillas.service';
+import { CertificadoModel } from '../documentos-pdf/certificado.model';
+import { DocumentoPdfService } from '../documentos-pdf/documento-pdf.service';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
+import { PlanillasApp } from '../cliente-planillas/planillas-app';
+import { PlanillasService } from '../cliente-planillas/planillas.service';
 import {
   anioDeConsulta,
   Descarga,
@@ -82,7 +81,7 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
   ],
 })
 export class Tab4Page {
-  private readonly sesion = inject(SesionService);
+  private readonly aportante = inject(AportanteActualService);
   private readonly planillasService = inject(PlanillasService);
   private readonly generarCertificadoService = inject(GenerarCertificadoService);
   private readonly documentos = inject(DocumentoPdfService);
@@ -167,14 +166,7 @@ export class Tab4Page {
   }
 
   /** The contributor's ids once read; without a session nothing is asked. */
-  private leerSesion(): Promise<DatosAportanteApp | null> {
-    return cargar(async () => {
-      const aportante = await this.sesion.aportante();
-      if (!aportante) return null;
-      await this.sesion
-        .guardarIdentificacion(aportante)
-        .catch(() => console.error('Device store write failed'));
-      return datosDeSesion(aportante);
-    }).then((datos) => datos ?? null);
+  private async leerSesion(): Promise<DatosAportanteApp | null> {
+    return (await this.aportante.recargar())?.datos ?? null;
   }
 }

@@ -1,8 +1,8 @@
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { KitPagina, crearPagina } from '../../../testing/pagina';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
-import { PlanillasApp } from '../comun/planillas-app';
-import { PlanillasService } from '../comun/planillas.service';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
+import { PlanillasApp } from '../cliente-planillas/planillas-app';
+import { PlanillasService } from '../cliente-planillas/planillas.service';
 import { anioDeConsulta, textoSinPlanillas } from './tab4';
 import { Tab4Page } from './tab4.page';
 

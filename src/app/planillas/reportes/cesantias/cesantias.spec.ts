@@ -1,6 +1,6 @@
 import { Observable, of, throwError } from 'rxjs';
 import { KitPagina, montarPagina } from '../../../../testing/pagina';
-import { GenerarCertificadoService } from '../../comun/generar-certificado.service';
+import { GenerarCertificadoService } from '../../documentos-pdf/generar-certificado.service';
 import { CertificadoCesantiasModel, cargarCesantias, solicitudCesantias } from './cesantias';
 import { ReporteCesantiasFormComponent } from './reporte-cesantias-form.component';
 
