@@ -169,6 +169,26 @@ export class AlertaBuilder {
     return valor;
   }
 
+  /**
+   * A sheet of choices under a header; the data of the choice pressed, or undefined when the sheet
+   * is cancelled or dismissed.
+   */
+  async elegir<T>(
+    header: string,
+    subHeader: string,
+    opciones: { text: string; data: T }[],
+  ): Promise<T | undefined> {
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const hoja = await this.injector.get(ActionSheetController).create({
+      header,
+      subHeader,
+      buttons: [...opciones, { text: 'Cancel', role: 'cancel' }],
+    });
+    await hoja.present();
+    const { data } = await hoja.onDidDismiss<T>();
+    return data;
+  }
+
   private async alertCtrl() {
     const [{ AlertController }] = await cargarDialogos();
     return this.injector.get(AlertController);
