@@ -9,6 +9,7 @@ import earth from '@iconos/earth.svg';
 import hammer from '@iconos/hammer.svg';
 import reader from '@iconos/reader.svg';
 import { firstValueFrom } from 'rxjs';
+import { cargar } from '../../../core/carga';
 import { escribirParAlSalir } from '../../../core/url-formulario.service';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { esElegido } from '../../asistente/lista-dependiente';
@@ -114,9 +115,12 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
     const { tipoDocumento, numeroDocumento } = this.r.documentoAportante;
     const tipo = tipoDocumento?.tipoDocumento;
     if (!tipo || !numeroDocumento) return null;
-    const leido = await firstValueFrom(this.aportantes.obtenerRegistroIndependiente(tipo, numeroDocumento), {
-      defaultValue: null,
-    });
+    // A failed read opens the update without the stored answers.
+    const leido = await cargar(() =>
+      firstValueFrom(this.aportantes.obtenerRegistroIndependiente(tipo, numeroDocumento), {
+        defaultValue: null,
+      }),
+    );
     return typeof leido === 'object' && leido !== null ? leido : null;
   }
 

@@ -7,7 +7,7 @@ import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
 import cardOutline from '@iconos/card-outline.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
-import { Escritura } from '../../../core/carga';
+import { Escritura, cargar } from '../../../core/carga';
 import { registrarFallo } from '../../../core/http/peticiones';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { PasoAsistente } from '../../asistente/paso-asistente';
@@ -86,7 +86,7 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
     const elegido = modo.value as CodeLabel | '';
     this.r.modalidadPago = elegido || { code: '', label: '' };
     if (!elegido || elegido.code !== '2') return;
-    try {
+    await cargar(async () => {
       const permitida = await firstValueFrom(
         this.registroAportanteService.validarModalidad(...argumentosModalidad(this.r)),
       );
@@ -94,9 +94,7 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
       await this.alertas.alertaModalidadPago();
       modo.setValue({ ...PAGO_PSE });
       this.r.modalidadPago = { ...PAGO_PSE };
-    } catch (error) {
-      registrarFallo(error);
-    }
+    }, registrarFallo);
   }
 
   ocultarAyudar(): void {

@@ -24,6 +24,7 @@ import { CampoSeleccion } from '../../seleccion/campo-seleccion';
 import { CHECKED_VACIO } from '../../seleccion/modelos';
 import { SeleccionService, TIPO_DOCUMENTO_VACIO } from '../seleccion.service';
 import { TipoDocumentoListaComponent } from '../tipo-documento-lista/tipo-documento-lista.component';
+import { cargar } from '../../../core/carga';
 
 const SIN_TIPO = 'Seleccione un tipo de documento';
 const esTipo = (v: unknown): v is TipoDocumentoItem => typeof v === 'object' && v !== null;
@@ -141,13 +142,14 @@ export class TipoDocumentoModalComponent extends CampoSeleccion implements OnIni
   }
 
   private async cargarTipos(): Promise<void> {
-    try {
-      const respuesta = await this.listas.getTipoDocumentoNuevo('empleado');
-      if (!Array.isArray(respuesta?.results)) throw new Error('respuesta sin results');
-      this.tipos = respuesta.results;
-    } catch (error) {
-      console.error('Error al llenar el modal:', error);
-    }
+    await cargar(
+      async () => {
+        const respuesta = await this.listas.getTipoDocumentoNuevo('empleado');
+        if (!Array.isArray(respuesta?.results)) throw new Error('respuesta sin results');
+        this.tipos = respuesta.results;
+      },
+      (error) => console.error('Error al llenar el modal:', error),
+    );
   }
 
   private tomarTipo(valor: unknown): void {
