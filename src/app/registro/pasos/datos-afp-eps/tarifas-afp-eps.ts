@@ -1,9 +1,9 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AbstractControl, FormGroup } from '@angular/forms';
+import { AbstractControl } from '@angular/forms';
 import { CargarTarifasService } from '../../../comun/tarifas/cargar-tarifas.service';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { ObtenerRegistroService } from '../../asistente/obtener-registro.service';
-import { RegistroFormularioService } from '../../asistente/registro-formulario.service';
+import { grupoDelPaso } from '../../asistente/registro-formulario.service';
 import { Vigente } from '../reglas/vigente';
 import { conservarSiOfrecida, copiarEleccion, esElegida } from './datos-afp-eps';
 
@@ -34,9 +34,7 @@ const tarifa = (control: string, total: string): Tarifa => ({
 export class TarifasAfpEps {
   private readonly cargarTarifasService = inject(CargarTarifasService);
   private readonly r = inject(ObtenerRegistroService).getDatosFormularioAportante$;
-  private readonly grupo = inject(RegistroFormularioService).formularioAportante.get(
-    'datosAportanteAFPEPSCtrl',
-  ) as FormGroup;
+  private readonly grupo = grupoDelPaso('datosAportanteAFPEPSCtrl');
 
   readonly elementosTarifaAFP = signal<CodeLabel[]>([]);
   readonly elementosIndicadorTarifaEPS = signal<CodeLabel[]>([]);

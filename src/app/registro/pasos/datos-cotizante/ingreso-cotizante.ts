@@ -1,10 +1,10 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormGroup } from '@angular/forms';
+import { AbstractControl } from '@angular/forms';
 import { Subject, debounceTime } from 'rxjs';
 import { esElegido } from '../../asistente/lista-dependiente';
 import { ObtenerRegistroService } from '../../asistente/obtener-registro.service';
-import { RegistroFormularioService } from '../../asistente/registro-formulario.service';
+import { grupoDelPaso } from '../../asistente/registro-formulario.service';
 import { BaseDerivada, Derivacion } from './base-derivada';
 import { ingresoDe } from './datos-cotizante';
 import { SalarioValidator } from './salario.validator';
@@ -20,9 +20,7 @@ export const PAUSA_INGRESO_MS = 700;
 export class IngresoCotizante {
   private readonly salarioValidator = inject(SalarioValidator);
   private readonly r = inject(ObtenerRegistroService).getDatosFormularioAportante$;
-  private readonly grupo = inject(RegistroFormularioService).formularioAportante.get(
-    'datosTipoCotizanteCtrl',
-  ) as FormGroup;
+  private readonly grupo = grupoDelPaso('datosTipoCotizanteCtrl');
   private readonly bases = new BaseDerivada();
   private readonly ingresoEscrito = new Subject<void>();
 

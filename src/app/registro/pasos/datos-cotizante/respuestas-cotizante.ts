@@ -1,8 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AbstractControl, FormGroup } from '@angular/forms';
+import { AbstractControl } from '@angular/forms';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { RegistroIndependienteGuardado } from '../../../comun/modelo-registro/registro-independiente';
-import { RegistroFormularioService } from '../../asistente/registro-formulario.service';
+import { grupoDelPaso } from '../../asistente/registro-formulario.service';
 import { RESPUESTA_NO, RESPUESTA_SI, Respuesta, SIN_RESPUESTA } from './datos-cotizante';
 
 const antesDeT = (v: unknown) => (typeof v === 'string' ? v.split('T')[0] : '');
@@ -19,9 +19,7 @@ const respuestaDe = (valor: unknown) => (valor === true ? RESPUESTA_SI : RESPUES
 @Injectable()
 export class RespuestasCotizante {
   private readonly alertas = inject(AlertaBuilder);
-  private readonly grupo = inject(RegistroFormularioService).formularioAportante.get(
-    'datosTipoCotizanteCtrl',
-  ) as FormGroup;
+  private readonly grupo = grupoDelPaso('datosTipoCotizanteCtrl');
 
   readonly mensajeColombianoRadicadoExtranjero = signal(SIN_RESPUESTA);
   readonly mensajeExtranjeroObligadoPension = signal(SIN_RESPUESTA);
