@@ -4,7 +4,7 @@
 // `npm run nativo` afterwards fails here. Run with tsx, which loads capacitor.config.ts.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const leer = (raiz, ...partes) => readFileSync(join(raiz, ...partes), 'utf8');
 const todos = (texto, patron) => [...texto.matchAll(patron)].map((m) => m.slice(1));
@@ -156,7 +156,7 @@ export async function comprobarNativo(raiz) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const errores = await comprobarNativo(new URL('..', import.meta.url).pathname);
+  const errores = await comprobarNativo(fileURLToPath(new URL('..', import.meta.url)));
   if (errores.length) {
     console.error('The native projects are out of step:\n  ' + errores.join('\n  '));
     process.exit(1);

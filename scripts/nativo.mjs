@@ -5,8 +5,9 @@
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const raiz = new URL('..', import.meta.url).pathname;
+const raiz = fileURLToPath(new URL('..', import.meta.url));
 const NODE_MINIMO = 22;
 const run = (cmd) => execSync(cmd, { stdio: 'inherit', cwd: raiz });
 
