@@ -200,6 +200,31 @@ test.describe('payment page', () => {
     expect(await backend.diario('/trevanto/rest/app/pagar')).toHaveLength(1);
   });
 
+  for (const [caso, fallo] of [
+    ['never answers', { tipo: 'delay', ms: 20_000 }],
+    ['loses its connection', { tipo: 'timeout' }],
+  ] as const) {
+    test(`a payment that ${caso} is sent once in two minutes, and the person is told what to check`, async ({
+      page,
+      backend,
+    }) => {
+      await abrirPago(page);
+      await elegirBancoYCuenta(page, 'BANCO ANDINO');
+      await backend.fallar({ path: '/trevanto/rest/app/pagar', veces: 3, ...fallo });
+      await pagar(page).click();
+      await expect.poll(async () => (await backend.diario('/trevanto/rest/app/pagar')).length).toBe(1);
+      await page.clock.runFor(120_000);
+      await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Sin respuesta');
+      await expect(alerta(page).locator('.alert-message')).toContainText(
+        'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde: PagoService. No recibimos respuesta',
+      );
+      await expect(alerta(page).locator('.alert-message')).toContainText('revise la lista de planillas');
+      expect(await backend.diario('/trevanto/rest/app/pagar')).toHaveLength(1);
+      await pulsarEnAlerta(page, 'Aceptar');
+      await expect(pagar(page)).toBeEnabled();
+    });
+  }
+
   test('the service layer refuses a type "B" planilla', async ({ page, backend }) => {
     const [numero, razon] = Object.entries(datos.pagoRechazado)[0];
     await abrirPago(page, { numeroPlanilla: numero, tipoPlanilla: 'B' });

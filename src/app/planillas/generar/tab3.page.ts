@@ -88,7 +88,7 @@ export class Tab3Page {
     return v === null || v === 0;
   });
   /** " GENERAR " stays disabled from the press until the answer (or its failure) is handled. */
-  readonly escritura = new Escritura();
+  readonly escritura = new Escritura((texto) => this.alertaBuilder.sinRespuesta(texto));
 
   constructor() {
     registrarIconos({ copy, create });

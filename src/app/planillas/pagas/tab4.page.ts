@@ -161,7 +161,8 @@ export class Tab4Page {
         const documentos = documentosDe(respuesta);
         if (documentos.length === 0) return fallida(TEXTOS_DESCARGA[tipo].vacio);
         this.certificado.certificado = documentos;
-        this.documentos.generarPrimero(documentos, p.numeroPlanilla);
+        if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla))
+          fallida(TEXTOS_DESCARGA[tipo].fallo);
       },
       error: () => fallida(TEXTOS_DESCARGA[tipo].fallo),
     });

@@ -78,7 +78,7 @@ export class PagoPlanillasPage {
   readonly estado = lineaEstado(this.planillaRuta.estado);
   readonly pagarTexto = ' PAGAR ';
   /** " PAGAR " stays disabled from the press until the answer (or its failure) is handled. */
-  readonly escritura = new Escritura();
+  readonly escritura = new Escritura((texto) => this.alertas.sinRespuesta(texto));
 
   constructor() {
     registrarIconos({ 'logo-usd': logoUsd, 'list-circle-outline': listCircleOutline });

@@ -36,7 +36,7 @@ export class RecuperarClavePage {
   });
   readonly formulario = new FormGroup({ usuario: new FormControl<string | null>(null, Validators.required) });
   readonly canalesContacto = environment.static + 'images/misc/canalesContacto.pdf';
-  readonly escritura = new Escritura();
+  readonly escritura = new Escritura((texto) => this.alertas.sinRespuesta(texto));
   /** Signals for the template, which OnPush would not redraw on a control's own state. */
   readonly requeridoVisible = signal(false);
   readonly valido = signal(false);

@@ -22,8 +22,12 @@ import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo
 import { FALTAN_CAMPOS } from '../../certificados/certificado-flujo';
 import { prellenarDocumento } from '../../certificados/documento-aportante';
 import { crearCargando } from '../../certificados/documentos';
-import { DocumentoPdfService } from '../../comun/documento-pdf.service';
-import { esDocumentoCesantias, GenerarCertificadoService } from '../../comun/generar-certificado.service';
+import { DocumentoPdfService, esPdfBase64 } from '../../comun/documento-pdf.service';
+import {
+  FALLO_CERTIFICADO,
+  esDocumentoCesantias,
+  GenerarCertificadoService,
+} from '../../comun/generar-certificado.service';
 import { CertificadoCesantiasModel, cargarCesantias, solicitudCesantias } from './cesantias';
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
@@ -93,8 +97,14 @@ export class ReporteCesantiasFormComponent implements OnInit {
       next: (respuesta) => {
         const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
         this.certificadoCesantiasModel.certificado = message;
-        if (esDocumentoCesantias(respuesta)) void this.generarPDF(message, nombre);
-        else void this.alertas.alerta('Generacion Fallida', message, [ACEPTAR]);
+        const documento = esDocumentoCesantias(respuesta);
+        if (documento && esPdfBase64(message)) {
+          void this.generarPDF(message, nombre);
+          return;
+        }
+        // A refusal shows its reason; an empty one, or a long text that is no PDF, the call's text.
+        const texto = documento || message.trim() === '' ? FALLO_CERTIFICADO : message;
+        void this.alertas.alerta('Generacion Fallida', texto, [ACEPTAR]);
       },
       // The client has logged it; the form keeps its values.
       error: () => undefined,

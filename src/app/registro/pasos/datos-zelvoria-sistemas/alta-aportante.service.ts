@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { AlmacenDispositivoService } from '../../../core/almacen-dispositivo.service';
-import { esFalloPeticion } from '../../../core/http/cliente';
+import { esFalloPeticion, textoDeFallo } from '../../../core/http/cliente';
 import { CLAVE_TOKEN, registrarFallo } from '../../../core/http/peticiones';
 import { NubrectaService } from '../../../core/nubrecta.service';
 import { RespuestaServicio } from '../../../core/respuestas';
@@ -66,7 +66,7 @@ export class AltaAportanteService {
         };
       } catch (error) {
         registrarFallo(error);
-        return { fallo: FALLO_REGISTRO };
+        return { fallo: textoDeFallo(error, FALLO_REGISTRO) };
       }
     });
     if ('fallo' in fin) {
