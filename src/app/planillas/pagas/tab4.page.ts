@@ -42,7 +42,9 @@ import { GenerarCertificadoService } from '../comun/generar-certificado.service'
 import { PlanillasApp } from '../comun/planillas-app';
 import { PlanillasService } from '../comun/planillas.service';
 import {
+  anioConsultable,
   anioDeConsulta,
+  textoAnioNoConsultable,
   Descarga,
   SIN_ANIO,
   TEXTOS_DESCARGA,
@@ -114,12 +116,18 @@ export class Tab4Page {
 
   async consultar(): Promise<void> {
     const anio = anioDeConsulta(this.consultaPlanillasForm.controls.periodoCtrl.value);
-    this.anio.set(anio);
     const vigente = this.consultas.nueva();
     if (anio === '') {
+      this.anio.set(anio);
       void this.alertas.alerta('Consulta Fallida', SIN_ANIO);
       return;
     }
+    // Nothing is sent, and the header keeps its year, for a year no picker would offer.
+    if (!anioConsultable(anio)) {
+      void this.alertas.alerta('Consulta Fallida', textoAnioNoConsultable());
+      return;
+    }
+    this.anio.set(anio);
     if (!(await this.sesionLeida)) return;
     this.planillasService.consultaPlanillasPagas(this.datosAportanteApp, anio).subscribe({
       next: (respuesta) => {
