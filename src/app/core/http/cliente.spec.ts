@@ -8,6 +8,7 @@ import {
   FalloPeticion,
   SinRespuesta,
   TIEMPO_LIMITE_MS,
+  textoOFallo,
   app,
   conCampos,
   esLista,
@@ -192,4 +193,16 @@ describe('ClienteHttp', () => {
       http.expectNone(URL_APP);
     });
   });
+});
+
+describe('texts shown from an answer', () => {
+  it.each([
+    ['Periodo cerrado', 'Periodo cerrado'],
+    [204, '204'],
+    ['', 'Fijo'],
+    ['  ', 'Fijo'],
+    [null, 'Fijo'],
+    [undefined, 'Fijo'],
+    [{}, 'Fijo'],
+  ])('%j shows %j, never an empty text', (texto, visto) => expect(textoOFallo(texto, 'Fijo')).toBe(visto));
 });

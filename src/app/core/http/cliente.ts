@@ -60,6 +60,13 @@ export class SinRespuesta extends FalloPeticion {
   }
 }
 
+/** A text of an answer to show, or the call's fixed failure text when it holds nothing to read. */
+export function textoOFallo(texto: unknown, fijo: string): string {
+  return (typeof texto === 'string' || typeof texto === 'number') && String(texto).trim() !== ''
+    ? String(texto)
+    : fijo;
+}
+
 /** A caller's own fixed text for a failure, followed by what to check when a write got no answer. */
 export function textoDeFallo(error: unknown, fijo: string): string {
   return error instanceof SinRespuesta ? fijo + ' ' + error.aviso : fijo;

@@ -4,7 +4,7 @@ import { ClienteHttp, REVISAR, app, tresIntentos } from '../../core/http/cliente
 import { textoFallo } from '../../core/http/peticiones';
 
 /** Both password clients fail with the registration client's text, as the back end's callers know it. */
-const TEXTO_FALLO = textoFallo('RegistroAportanteService');
+export const TEXTO_FALLO = textoFallo('RegistroAportanteService');
 
 /** The recovery answer: `estado` "OK" means a temporary password was issued. */
 export interface RespuestaRecuperarClave {
