@@ -35,6 +35,7 @@ import { datosDeSesion } from '../../core/identificacion-sesion';
 import { SesionService } from '../../core/sesion.service';
 import { DatosAportanteApp } from '../../core/sesion';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
+import { anioConsultable, textoAnioNoConsultable } from '../../shared/fecha-bogota';
 import { documentosDe, GENERANDO_CERTIFICADO } from '../certificados/documentos';
 import { CertificadoModel } from '../comun/certificado.model';
 import { DocumentoPdfService } from '../comun/documento-pdf.service';
@@ -42,9 +43,7 @@ import { GenerarCertificadoService } from '../comun/generar-certificado.service'
 import { PlanillasApp } from '../comun/planillas-app';
 import { PlanillasService } from '../comun/planillas.service';
 import {
-  anioConsultable,
   anioDeConsulta,
-  textoAnioNoConsultable,
   Descarga,
   SIN_ANIO,
   TEXTOS_DESCARGA,

@@ -6,7 +6,8 @@ import { DocumentoPdfService } from '../comun/documento-pdf.service';
 import { GenerarCertificadoService } from '../comun/generar-certificado.service';
 import { PlanillasApp } from '../comun/planillas-app';
 import { PlanillasService } from '../comun/planillas.service';
-import { anioConsultable, anioDeConsulta, textoSinPlanillas } from './tab4';
+import { anioConsultable } from '../../shared/fecha-bogota';
+import { anioDeConsulta, textoSinPlanillas } from './tab4';
 import { Tab4Page } from './tab4.page';
 
 const SESION = { nombre: 'LAURA', tipoIde: 'CC', numeroIde: '1032', sucursal: 0, ultimoLogueo: 'x' };

@@ -1,25 +1,9 @@
-import { hoyBogota } from '../../shared/fecha-bogota';
-
 /** The year of a query as typed ("" when nothing is typed); the number input gives a number. */
 export function anioDeConsulta(valor: unknown): string {
   return valor === null || valor === undefined ? '' : String(valor).trim();
 }
 
 export const SIN_ANIO = 'Por favor Ingresar el periodo a consultar! ';
-
-/** The first year the period pickers offer; the last is the current year in Bogotá. */
-export const ANIO_MINIMO = 1995;
-
-const anioActual = () => Number(hoyBogota().substring(0, 4));
-
-/** A year that may be asked for: four digits, within the years the period pickers offer. */
-export function anioConsultable(anio: string, actual = anioActual()): boolean {
-  return /^\d{4}$/.test(anio) && Number(anio) >= ANIO_MINIMO && Number(anio) <= actual;
-}
-
-export function textoAnioNoConsultable(actual = anioActual()): string {
-  return `El año debe tener cuatro cifras, entre ${ANIO_MINIMO} y ${actual}.`;
-}
 
 /** Nothing found names only the year's first four characters. */
 export function textoSinPlanillas(anio: string): string {

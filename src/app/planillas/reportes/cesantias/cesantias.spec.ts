@@ -128,6 +128,20 @@ describe('ReporteCesantiasFormComponent', () => {
     ]);
   });
 
+  it.each([[20255], [-2023], [1800], [Number('9'.repeat(400))]])(
+    'a year of %j asks nothing and says which years may be asked',
+    async (anio) => {
+      form.cesantiasForm.controls.periodoCtrl.setValue(anio);
+      await form.generarCertificado();
+      expect(m.certificados.getCertificadoCesantias).not.toHaveBeenCalled();
+      expect(m.alertas.alerta).toHaveBeenCalledWith(
+        'Generacion Fallida',
+        expect.stringMatching(/^El año debe tener cuatro cifras, entre 1995 y \d{4}\.$/),
+        [{ text: 'Aceptar', role: 'cancel' }],
+      );
+    },
+  );
+
   it('a failed call shows nothing and keeps the form', async () => {
     m.certificados.getCertificadoCesantias.mockReturnValue(throwError(() => 'caido'));
     form.cesantiasForm.controls.periodoCtrl.setValue(2025);

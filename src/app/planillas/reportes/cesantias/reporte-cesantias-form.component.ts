@@ -22,6 +22,7 @@ import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo
 import { FALTAN_CAMPOS } from '../../certificados/certificado-flujo';
 import { prellenarDocumento } from '../../certificados/documento-aportante';
 import { crearCargando } from '../../certificados/documentos';
+import { anioConsultable, textoAnioNoConsultable } from '../../../shared/fecha-bogota';
 import { DocumentoPdfService, esPdfBase64 } from '../../comun/documento-pdf.service';
 import {
   FALLO_CERTIFICADO,
@@ -89,6 +90,11 @@ export class ReporteCesantiasFormComponent implements OnInit {
     const solicitud = solicitudCesantias(this.certificadoCesantiasModel);
     if (!solicitud) {
       void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
+      return;
+    }
+    // The number input takes any length; only a year the pickers offer is sent.
+    if (!anioConsultable(String(solicitud.anoPago))) {
+      void this.alertas.alerta('Generacion Fallida', textoAnioNoConsultable(), [ACEPTAR]);
       return;
     }
     const cargando = await crearCargando(this.loadingCtrl);
