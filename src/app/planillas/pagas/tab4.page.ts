@@ -35,6 +35,7 @@ import { datosDeSesion } from '../../core/identificacion-sesion';
 import { SesionService } from '../../core/sesion.service';
 import { DatosAportanteApp } from '../../core/sesion';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
+import { anioConsultable, textoAnioNoConsultable } from '../../shared/fecha-bogota';
 import { documentosDe, GENERANDO_CERTIFICADO } from '../certificados/documentos';
 import { CertificadoModel } from '../comun/certificado.model';
 import { DocumentoPdfService } from '../comun/documento-pdf.service';
@@ -114,12 +115,18 @@ export class Tab4Page {
 
   async consultar(): Promise<void> {
     const anio = anioDeConsulta(this.consultaPlanillasForm.controls.periodoCtrl.value);
-    this.anio.set(anio);
     const vigente = this.consultas.nueva();
     if (anio === '') {
+      this.anio.set(anio);
       void this.alertas.alerta('Consulta Fallida', SIN_ANIO);
       return;
     }
+    // Nothing is sent, and the header keeps its year, for a year no picker would offer.
+    if (!anioConsultable(anio)) {
+      void this.alertas.alerta('Consulta Fallida', textoAnioNoConsultable());
+      return;
+    }
+    this.anio.set(anio);
     if (!(await this.sesionLeida)) return;
     this.planillasService.consultaPlanillasPagas(this.datosAportanteApp, anio).subscribe({
       next: (respuesta) => {
@@ -161,7 +168,8 @@ export class Tab4Page {
         const documentos = documentosDe(respuesta);
         if (documentos.length === 0) return fallida(TEXTOS_DESCARGA[tipo].vacio);
         this.certificado.certificado = documentos;
-        this.documentos.generarPrimero(documentos, p.numeroPlanilla);
+        if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla))
+          fallida(TEXTOS_DESCARGA[tipo].fallo);
       },
       error: () => fallida(TEXTOS_DESCARGA[tipo].fallo),
     });

@@ -4,6 +4,7 @@ import { CLAVES_SESION } from '../../core/sesion';
 import { UrlFormularioService } from '../../core/url-formulario.service';
 import { environment } from '../../environment';
 import { RegistroAportanteModel } from '../modelos/registro-aportante.model';
+import { FALLO_REGISTRO } from '../fallos';
 import { ConstruirRegistroZelvoriaService } from '../servicios/construir-registro-zelvoria.service';
 import {
   ValorArlCcf,
@@ -273,7 +274,11 @@ describe('update answers', () => {
     ['0', true, ''],
     [{ status: 200, message: '-1', value: 'Documento no registrado' }, false, 'Documento no registrado'],
     ['1', false, '1'],
-    [null, false, ''],
+    // Any other answer is a failure told with the registration's fixed text, never an empty one.
+    [null, false, FALLO_REGISTRO],
+    [[], false, FALLO_REGISTRO],
+    [{}, false, FALLO_REGISTRO],
+    [{ message: '-1', value: ' ' }, false, FALLO_REGISTRO],
   ])('%j: success %s', (respuesta, exito, texto) => {
     expect(actualizacionExitosa(respuesta)).toBe(exito);
     if (!exito) expect(textoRechazo(respuesta)).toBe(texto);

@@ -27,8 +27,8 @@ import { ConstructorFormulariosService } from '../../../shared/formularios/const
 import { PeriodoModelComponent } from '../../../shared/periodo-model/periodo-model.component';
 import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo-documento-modal/tipo-documento-modal.component';
 import { CertificadoModel } from '../../comun/certificado.model';
-import { DocumentoPdfService } from '../../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../../comun/generar-certificado.service';
+import { DocumentoPdfService, esPdfBase64 } from '../../comun/documento-pdf.service';
+import { FALLO_CERTIFICADO, GenerarCertificadoService } from '../../comun/generar-certificado.service';
 import {
   Anfitrion,
   DIFERENCIAS,
@@ -162,7 +162,8 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
     if (this.diferencias().reiniciarTrasRespuesta) this.clearForm();
     switch (desenlace(respuesta, this.diferencias().denegarCon500)) {
       case 'documento':
-        void this.generarPDF(documentos[0].documento, nombre);
+        if (esPdfBase64(documentos[0].documento)) void this.generarPDF(documentos[0].documento, nombre);
+        else void this.alertas.alerta('Generacion Fallida', FALLO_CERTIFICADO, [ACEPTAR]);
         return;
       case 'denegado':
         void this.alertas.alerta(

@@ -1,4 +1,5 @@
 import { esObjeto } from '../../../core/http/cliente';
+import { FALLO_REGISTRO } from '../../fallos';
 import { CLAVES_SESION, SesionAportante } from '../../../core/sesion';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
@@ -155,7 +156,7 @@ export const actualizacionExitosa = (respuesta: unknown) => respuesta === 0 || r
 /** The refusal text of an update answer other than 0. */
 export function textoRechazo(respuesta: unknown): string {
   const value: unknown = esObjeto(respuesta) ? respuesta['value'] : respuesta;
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' && value.trim() !== '' ? value : FALLO_REGISTRO;
 }
 
 /** Today's date "yyyy-MM-dd" in UTC, as the session's last login. */

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { AlmacenDispositivoService } from '../../../core/almacen-dispositivo.service';
-import { esFalloPeticion } from '../../../core/http/cliente';
+import { esFalloPeticion, textoDeFallo, textoOFallo } from '../../../core/http/cliente';
 import { CLAVE_TOKEN, registrarFallo } from '../../../core/http/peticiones';
 import { NubrectaService } from '../../../core/nubrecta.service';
 import { RespuestaServicio } from '../../../core/respuestas';
@@ -66,7 +66,7 @@ export class AltaAportanteService {
         };
       } catch (error) {
         registrarFallo(error);
-        return { fallo: FALLO_REGISTRO };
+        return { fallo: textoDeFallo(error, FALLO_REGISTRO) };
       }
     });
     if ('fallo' in fin) {
@@ -83,7 +83,7 @@ export class AltaAportanteService {
     usuario: string,
   ) {
     if (esRechazo(r)) {
-      await this.alertas.mostrarAlertaError(String(r.value ?? ''));
+      await this.alertas.mostrarAlertaError(textoOFallo(r.value, FALLO_REGISTRO));
       await this.navCtrl.navigateRoot('/registro-aportante');
       return;
     }
