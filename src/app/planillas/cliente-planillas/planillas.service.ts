@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import {
   ClienteHttp,
+  REVISAR,
   app,
   esLista,
   esObjeto,
@@ -19,6 +20,7 @@ export const FALLO_PLANILLAS = textoFallo('PlanillasService', false);
 
 const FALLO = tresIntentos(FALLO_PLANILLAS);
 const LISTA = { forma: esLista<PlanillasApp> };
+const ESCRITURA = { escritura: REVISAR.planillas };
 
 type Contribuyente = Pick<DatosAportanteApp, 'tipoIde' | 'numeroIde' | 'sucursal'>;
 
@@ -54,7 +56,7 @@ export class PlanillasService {
 
   /** Any answer reaches the page, which shows the fixed text for one without `value`. */
   generarPlanilla(datos: DatosAportanteApp): Observable<RespuestaServicio<DetalleError[]>> {
-    return this.api.post(servicios`guardarPlanillaApp`, datos, FALLO);
+    return this.api.post(servicios`guardarPlanillaApp`, datos, FALLO, ESCRITURA);
   }
 
   validarPagoApp(numeroPlanilla: string | number): Observable<RespuestaServicio> {
@@ -73,6 +75,7 @@ export class PlanillasService {
     return this.api.get(
       app`eliminarPlanilla/${tipoPlanilla}/${numeroPlanilla}/${anoPension}/${mesPension}`,
       FALLO,
+      ESCRITURA,
     );
   }
 
@@ -97,6 +100,7 @@ export class PlanillasService {
     return this.api.get(
       app`cambiarPlanillaAsistidaElectronica/${tipoIde}/${numeroIde}/${sucursal}/${usuario}/${tipoPlanilla}/${numeroPlanilla}/${anoPension}/${mesPension}`,
       FALLO,
+      ESCRITURA,
     );
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { textoDeFallo } from '../../core/http/cliente';
 import { PipesService } from '../../core/pipes.service';
 import { ToastService } from '../../core/toast.service';
 import {
@@ -43,12 +44,19 @@ export class NovedadesCambios {
       tipo,
       dia,
     });
-    // A failed insertion is told with the insertion's own failure text.
-    const r = await firstValueFrom(this.servicio.insertNovedadIngresoRetiro(solicitud)).catch(() => null);
+    // A failed insertion is told with the insertion's own failure text, or with what to check
+    // when its answer did not come.
+    let fallo: unknown;
+    const r = await firstValueFrom(this.servicio.insertNovedadIngresoRetiro(solicitud)).catch(
+      (e: unknown) => {
+        fallo = e;
+        return null;
+      },
+    );
     const { insertada, texto } = resultadoInsercion(r);
     if (insertada) this.periodo.cargar(this.periodo.periodo());
     if (r === null) this.periodo.loading.set(false);
-    await this.toasts.toast(texto);
+    await this.toasts.toast(textoDeFallo(fallo, texto));
   }
 
   /** A failed call shows nothing; a refused one says so. */
@@ -62,7 +70,8 @@ export class NovedadesCambios {
   /** A failed call shows nothing. */
   async reactivar(estado: 'ACTIVO', cotizante: Cotizante): Promise<void> {
     const r = await firstValueFrom(this.servicio.modifyStatusCotizante(estado, cotizante));
-    await this.toasts.toast(String(r.message ?? ''));
+    const mensaje = String(r.message ?? '');
+    if (mensaje.trim() !== '') await this.toasts.toast(mensaje);
     if (this.pipes.boolean(r.value)) this.periodo.cargar(this.periodo.periodo());
     else await this.toasts.toast(TEXTOS.reintentar);
   }

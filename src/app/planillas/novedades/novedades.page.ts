@@ -20,6 +20,7 @@ import { AlertaBuilder } from '../../core/alerta-builder';
 import { Escritura } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { PipesService } from '../../core/pipes.service';
+import { ToastService } from '../../core/toast.service';
 import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
 import { PeriodoModelComponent } from '../../shared/periodo-model/periodo-model.component';
@@ -66,6 +67,7 @@ export class NovedadesPage {
   private readonly cambios = inject(NovedadesCambios);
   private readonly pipes = inject(PipesService);
   private readonly alertas = inject(AlertaBuilder);
+  private readonly toasts = inject(ToastService);
   private readonly navCtrl = inject(NavController);
   private readonly formularios = inject(ConstructorFormulariosService);
 
@@ -89,7 +91,7 @@ export class NovedadesPage {
   readonly tipo = signal<TipoNovedad | ''>('');
   readonly panelAbierto = computed(() => this.tipoFlag() || this.dayFlag());
   private readonly ultimoDia = computed(() => obtenerUltimoDiaDelMes(this.periodo()));
-  readonly escritura = new Escritura();
+  readonly escritura = new Escritura((texto) => this.toasts.toast(texto));
   readonly botonesTipo = [
     { tipo: 'ING', texto: 'Ingreso' },
     { tipo: 'RET', texto: 'Retiro' },

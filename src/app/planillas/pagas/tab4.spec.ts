@@ -3,6 +3,7 @@ import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
 import { PlanillasApp } from '../cliente-planillas/planillas-app';
 import { PlanillasService } from '../cliente-planillas/planillas.service';
+import { anioConsultable } from '../../shared/fecha-bogota';
 import { anioDeConsulta, textoSinPlanillas } from './tab4';
 import { Tab4Page } from './tab4.page';
 
@@ -17,6 +18,18 @@ describe('the year of a paid-planillas query', () => {
     [2025, '2025'],
     [20255, '20255'],
   ])('%j is queried as %j', (valor, anio) => expect(anioDeConsulta(valor)).toBe(anio));
+
+  it.each([
+    ['1995', true],
+    ['2027', true],
+    ['1994', false],
+    ['2028', false],
+    ['1800', false],
+    ['-2023', false],
+    ['20255', false],
+    ['2023.5', false],
+    ['1'.repeat(5000), false],
+  ])('%s may be asked for in 2027: %s', (anio, si) => expect(anioConsultable(anio, 2027)).toBe(si));
 
   it('names only the first four characters when nothing is found', () =>
     expect(textoSinPlanillas('20255')).toBe('No se encontraron planillas pagas para el año 2025'));
@@ -73,15 +86,33 @@ describe('Tab4Page', () => {
     );
   });
 
-  it('sends a five-digit year as typed, with the session’s ids, and names its first four', async () => {
+  it.each([
+    ['five digits', 20255],
+    ['negative', -2023],
+    ['before the pickers', 1800],
+    ['5,000 digits', '9'.repeat(5000)],
+  ])('with a year of %s asks nothing and says which years may be asked', async (_n, anio) => {
+    abrir();
+    consultas = [of([planilla('1')])];
+    await consultar(2025);
+    await consultar(anio);
+    expect(kit.pasos('consultar')).toEqual(['consultar CC/1032/0/2025']);
+    expect(tab.anio()).toBe('2025');
+    await vi.waitFor(() => expect(kit.pasos('alerta')).toHaveLength(1));
+    expect(kit.pasos('alerta')[0]).toMatch(
+      /^alerta Consulta Fallida\|El año debe tener cuatro cifras, entre 1995 y \d{4}\.$/,
+    );
+  });
+
+  it('sends the year typed, with the session’s ids, and says when nothing was paid in it', async () => {
     abrir();
     consultas = [of([])];
-    await consultar(20255);
-    expect(tab.anio()).toBe('20255');
+    await consultar(2025);
+    expect(tab.anio()).toBe('2025');
     await vi.waitFor(() =>
       expect(kit.diario).toEqual([
         ...GUARDADO,
-        'consultar CC/1032/0/20255',
+        'consultar CC/1032/0/2025',
         'alerta Consulta Planillas Pagas|No se encontraron planillas pagas para el año 2025',
       ]),
     );
@@ -143,7 +174,7 @@ describe('Tab4Page', () => {
 
   it('writes the first certificate under the planilla number, asking with the contributor’s document', async () => {
     abrir();
-    descarga = () => of({ results: [{ documento: 'UFJJTUVSTw==' }, { documento: 'U0VHVU5ETw==' }] });
+    descarga = () => of({ results: [{ documento: 'JVBERi0x' }, { documento: 'U0VHVU5ETw==' }] });
     await tab.certificadoPlanilla(planilla('77'));
     await vi.waitFor(() => expect(kit.pasos('archivo')).toEqual(['archivo 77']));
     expect(kit.diario).toEqual([

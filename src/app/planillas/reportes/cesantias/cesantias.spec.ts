@@ -1,6 +1,9 @@
 import { Observable, of, throwError } from 'rxjs';
 import { KitPagina, montarPagina } from '../../../../testing/pagina';
-import { GenerarCertificadoService } from '../../documentos-pdf/generar-certificado.service';
+import {
+  FALLO_CERTIFICADO,
+  GenerarCertificadoService,
+} from '../../documentos-pdf/generar-certificado.service';
 import { CertificadoCesantiasModel, cargarCesantias, solicitudCesantias } from './cesantias';
 import { ReporteCesantiasFormComponent } from './reporte-cesantias-form.component';
 
@@ -78,7 +81,7 @@ describe('ReporteCesantiasFormComponent', () => {
     [66, false],
     [67, true],
   ])('a message of %i characters is a document: %s', async (largo, documento) => {
-    const message = 'J'.repeat(largo);
+    const message = 'JVBERi0x'.padEnd(largo, 'A');
     respuesta = () => of({ status: 200, message, value: '' });
     form.cesantiasForm.controls.periodoCtrl.setValue(2025);
     await form.generarCertificado();
@@ -87,6 +90,33 @@ describe('ReporteCesantiasFormComponent', () => {
     expect(form.certificadoCesantiasModel.certificado).toBe(message);
     expect(kit.overlays).toEqual([expect.objectContaining({ cssClass: 'custom-class custom-loading' })]);
   });
+
+  it.each([
+    ['no message', {}, FALLO_CERTIFICADO],
+    ['a blank message', { message: '  ' }, FALLO_CERTIFICADO],
+    ['a long text that is no PDF', { message: 'PGh0bWw+'.repeat(10) }, FALLO_CERTIFICADO],
+  ])('%s: nothing is opened and the fixed text is shown', async (_n, r, texto) => {
+    respuesta = () => of(r);
+    form.cesantiasForm.controls.periodoCtrl.setValue(2025);
+    await form.generarCertificado();
+    await vi.waitFor(() =>
+      expect(kit.diario).toEqual([pedido, overlay, 'alerta Generacion Fallida|' + texto]),
+    );
+    expect(kit.ultimaAlerta().opciones.buttons).toEqual([{ text: 'Aceptar', role: 'cancel' }]);
+  });
+
+  it.each([[20255], [-2023], [1800], [Number('9'.repeat(400))]])(
+    'a year of %j asks nothing and says which years may be asked',
+    async (anio) => {
+      form.cesantiasForm.controls.periodoCtrl.setValue(anio);
+      await form.generarCertificado();
+      await vi.waitFor(() => expect(kit.diario).toHaveLength(1));
+      expect(kit.diario[0]).toMatch(
+        /^alerta Generacion Fallida\|El año debe tener cuatro cifras, entre 1995 y \d{4}\.$/,
+      );
+      expect(kit.ultimaAlerta().opciones.buttons).toEqual([{ text: 'Aceptar', role: 'cancel' }]);
+    },
+  );
 
   it('a failed call shows nothing and keeps the form', async () => {
     respuesta = () => throwError(() => 'caido');
