@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO } from './sesion';
 
@@ -87,15 +87,33 @@ test.describe('code after the splash', () => {
   for (const [nombre, pulsar] of casos) {
     test(`${nombre} with no code fetched but what was preloaded`, async ({ page }) => {
       const scripts: string[] = [];
+      let pendientes = 0;
+      const esScript = (r: Request) => r.resourceType() === 'script';
       page.on('request', (r) => {
-        if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+        if (!esScript(r)) return;
+        scripts.push(new URL(r.url()).pathname);
+        pendientes++;
       });
+      const terminado = (r: Request) => void (esScript(r) && pendientes--);
+      page.on('requestfinished', terminado);
+      page.on('requestfailed', terminado);
       await page.clock.install();
       await page.goto('/');
       await page.clock.runFor(3000);
       await expect(page.getByTestId('splash')).toBeHidden();
-      // The preloads start as the splash goes; wait until they are all in.
-      await page.waitForLoadState('networkidle');
+      // The preloads start as the splash goes, each nested one as its parent's code arrives: they
+      // are all in once no script is pending and none has started since the last look.
+      let visto = -1;
+      await expect
+        .poll(
+          () => {
+            const quieto = pendientes === 0 && scripts.length === visto;
+            visto = scripts.length;
+            return quieto;
+          },
+          { timeout: 10_000, intervals: [250] },
+        )
+        .toBe(true);
       const precargados = scripts.length;
 
       await pulsar(page);

@@ -52,9 +52,17 @@ pagina.on('request', (r) => {
   const ruta = new URL(r.url()).pathname;
   if (r.resourceType() === 'script' || ruta.endsWith('.js')) cargados.push(ruta.slice(1));
 });
+// Quiet: no request pending for half a second. The page's own "networkidle" state is reached only
+// once per load, so it cannot tell when the preloads after the splash are over.
+let pendientes = 0;
+let ultimo = Date.now();
+const contar = (n) => () => ((pendientes += n), (ultimo = Date.now()));
+pagina.on('request', contar(1));
+pagina.on('requestfinished', contar(-1));
+pagina.on('requestfailed', contar(-1));
 const esperarQuieto = async () => {
-  await pagina.waitForLoadState('networkidle');
   await pagina.evaluate(() => new Promise((listo) => requestAnimationFrame(() => listo())));
+  while (pendientes > 0 || Date.now() - ultimo < 500) await new Promise((listo) => setTimeout(listo, 50));
 };
 
 await pagina.clock.install();
