@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
+import { cargarDialogos } from './core/alerta-builder';
 import { PrecargaTrasInicio } from './precarga';
 import { Splash } from './splash';
 
@@ -14,7 +15,7 @@ describe('PrecargaTrasInicio', () => {
     return { splash, cargados, pedir };
   }
 
-  it('loads marked routes once the splash has gone, and nested ones as soon as they are seen', () => {
+  it('loads marked routes once the splash has gone, and nested ones as soon as they are seen', async () => {
     const { splash, cargados, pedir } = preparar();
     pedir({ path: 'tabs', data: { precargar: true } });
     pedir({ path: 'opciones' });
@@ -29,5 +30,7 @@ describe('PrecargaTrasInicio', () => {
     pedir({ path: 'tab1', data: { precargar: true } });
     pedir({ path: 'tab2' });
     expect(cargados).toEqual(['tabs', 'tab1']);
+    // The dialogs' code is fetched with the first preload: let it arrive before the test ends.
+    await cargarDialogos();
   });
 });
