@@ -12,9 +12,9 @@ export interface Hallazgo {
 
 const GRAVES = new Set(['serious', 'critical']);
 
-// Overlay events after which the screen is checked again: a window shown, and the page it returns
-// to once it closes (which must be readable again).
-const EVENTOS_VENTANA = [
+// Events after which the screen is checked again: a window shown, and the page it returns to once
+// it closes (which must be readable again); a field's value committed (a step once filled).
+const EVENTOS_CAMBIO = [
   'ionModalDidPresent',
   'ionModalDidDismiss',
   'ionAlertDidPresent',
@@ -22,52 +22,106 @@ const EVENTOS_VENTANA = [
   'ionPopoverDidPresent',
   'ionPopoverDidDismiss',
   'ionLoadingDidDismiss',
+  'ionChange',
+  'change',
 ];
 
+// The app's back-end bases: a screen is checked again once an answer has come (a list loaded).
+const BASES = ['/trevanto/rest/app/', '/nubrecta-api/services/'];
+
+interface Vigilada {
+  /** Finite animations started in the page so far (page transitions, windows, the side menu). */
+  __animaciones: number;
+  __pantallaCambiada(): void;
+}
+
 /**
- * Waits until no finite animation (a transition, a window opening) is running, so axe sees a
- * settled screen; endless ones (spinners) never settle and are left alone.
+ * Runs in every page before its own scripts: counts the finite animations the page starts and
+ * asks for a check once each has finished, and on the events above. The count tells whether the
+ * screen moved while axe was looking at it.
  */
-async function esperarQuieta(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.readyState === 'complete' &&
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity) &&
-      !document.querySelector('.ion-page-invisible, ion-router-outlet > .ion-page.ion-animating') &&
-      // A window counts as presented only once its opening animation is over.
-      Array.from(
-        document.querySelectorAll<HTMLElement & { presented?: boolean }>(
-          'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover',
-        ),
-      ).every((v) => v.classList.contains('overlay-hidden') || v.presented === true),
-    undefined,
-    { polling: 50, timeout: 5_000 },
+function instrumentar(eventos: string[]): void {
+  const w = window as unknown as Vigilada;
+  const avisar = () => w.__pantallaCambiada();
+  w.__animaciones = 0;
+  const animar = Element.prototype.animate;
+  Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+    const animacion = animar.apply(this, args);
+    if (animacion.effect?.getComputedTiming().iterations !== Infinity) {
+      w.__animaciones++;
+      animacion.finished.then(avisar, () => undefined);
+    }
+    return animacion;
+  };
+  for (const e of eventos) document.addEventListener(e, avisar, true);
+}
+
+/**
+ * True once the screen has settled: the document and its fonts loaded, no finite animation
+ * running (endless ones, spinners, never settle and are left alone), no Ionic page transition
+ * under way, and every window either hidden or done opening.
+ */
+function quieta(): boolean {
+  return (
+    document.readyState === 'complete' &&
+    document.fonts.status === 'loaded' &&
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity) &&
+    // Ionic marks the entering page invisible until it shows, and both pages untouchable while
+    // the transition runs.
+    !document.querySelector('.ion-page-invisible, .ion-page[style*="pointer-events: none"]') &&
+    Array.from(
+      document.querySelectorAll<HTMLElement & { presented?: boolean }>(
+        'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-picker',
+      ),
+    ).every((v) => v.classList.contains('overlay-hidden') || v.presented === true)
   );
 }
 
+/** What must not change while axe runs for its findings to count. */
+async function huella(page: Page): Promise<string> {
+  return `${page.url()} ${await page.evaluate(() => (window as unknown as Vigilada).__animaciones ?? 0)}`;
+}
+
+/** Longest wait for a screen to settle; one that never does is judged as it is. */
+const ESPERA_QUIETA = 10_000;
+
 /**
- * Runs axe on the screen as it is now and returns its serious and critical findings. Call it
- * directly when a test wants a screen checked at a given moment (`await revisarAccesibilidad(page)`);
- * the `accesibilidad` fixture in fixtures.ts already does it for every screen a test opens.
+ * Runs axe on the screen once it has settled and returns its serious and critical findings. A
+ * check that saw the screen move (an animation started, the address changed) is done again. Call
+ * it directly when a test wants a screen checked at a given moment
+ * (`await revisarAccesibilidad(page)`); the `accesibilidad` fixture in fixtures.ts already does it
+ * for every screen a test opens.
  */
-export async function revisarAccesibilidad(page: Page): Promise<Hallazgo[]> {
-  const primera = await analizar(page);
-  if (primera.length === 0) return [];
-  // A window still fading in shows low contrast for a moment: only what stays is a finding.
-  await new Promise((listo) => setTimeout(listo, 1000));
-  const segunda = await analizar(page);
-  return segunda
-    .map((h) => {
-      const antes = primera.find((p) => p.regla === h.regla);
-      return { ...h, elementos: h.elementos.filter((e) => antes?.elementos.includes(e)) };
-    })
-    .filter((h) => h.elementos.length > 0);
+export function revisarAccesibilidad(page: Page): Promise<Hallazgo[]> {
+  // axe runs once at a time in a page: a test's own check waits for the watcher's, and the reverse.
+  const turno = (turnos.get(page) ?? Promise.resolve()).then(() => revisarQuieta(page));
+  turnos.set(
+    page,
+    turno.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  return turno;
+}
+
+const turnos = new WeakMap<Page, Promise<void>>();
+
+async function revisarQuieta(page: Page): Promise<Hallazgo[]> {
+  for (let intento = 1; ; intento++) {
+    await page.waitForFunction(quieta, undefined, { polling: 50, timeout: ESPERA_QUIETA }).catch(() => {
+      // Still moving after the wait: judged as it is rather than missed.
+    });
+    const antes = await huella(page);
+    const hallazgos = await analizar(page);
+    if (hallazgos.length === 0 || intento === 5) return hallazgos;
+    if ((await huella(page)) === antes && (await page.evaluate(quieta))) return hallazgos;
+  }
 }
 
 async function analizar(page: Page): Promise<Hallazgo[]> {
-  await esperarQuieta(page);
   const html = await page.evaluate(
     () => document.contentType === 'text/html' && location.protocol.startsWith('http'),
   );
@@ -103,25 +157,22 @@ async function analizar(page: Page): Promise<Hallazgo[]> {
 
 /**
  * Checks every screen of the context: each page at load and at each change of address (the app's
- * router included), each window shown or closed, and the last screen when the test ends. Checks run
- * one after another; a screen that is left before its check finishes is skipped.
+ * router included), each window shown or closed, each animation finished, each field's value
+ * committed, each back-end answer, and the last screen when the test ends. Checks run one after
+ * another, and a page waits with at most one: what changes while it waits is seen by that check.
+ * A screen that is left before its check finishes is skipped; the next one has its own.
  */
 export class VigiaAccesibilidad {
   readonly hallazgos: Hallazgo[] = [];
   private cola: Promise<void> = Promise.resolve();
   private readonly paginas = new Set<Page>();
+  private readonly enEspera = new Set<Page>();
 
   constructor(private readonly contexto: BrowserContext) {}
 
   async iniciar(): Promise<void> {
     await this.contexto.exposeBinding('__pantallaCambiada', ({ page }) => this.programar(page));
-    await this.contexto.addInitScript((eventos: string[]) => {
-      for (const e of eventos) {
-        document.addEventListener(e, () =>
-          (window as unknown as { __pantallaCambiada(): void }).__pantallaCambiada(),
-        );
-      }
-    }, EVENTOS_VENTANA);
+    await this.contexto.addInitScript(instrumentar, EVENTOS_CAMBIO);
     this.contexto.on('page', (page) => this.vigilar(page));
     for (const page of this.contexto.pages()) this.vigilar(page);
   }
@@ -131,14 +182,28 @@ export class VigiaAccesibilidad {
     page.on('framenavigated', (marco) => {
       if (marco === page.mainFrame() && marco.url().startsWith('http')) this.programar(page);
     });
+    page.on('requestfinished', (peticion) => {
+      if (BASES.some((b) => new URL(peticion.url()).pathname.startsWith(b))) this.programar(page);
+    });
     page.on('close', () => this.paginas.delete(page));
   }
 
   private programar(page: Page): void {
-    this.cola = this.cola.then(() => this.revisar(page));
+    if (this.enEspera.has(page)) return;
+    this.enEspera.add(page);
+    this.cola = this.cola.then(() => {
+      this.enEspera.delete(page);
+      return this.juzgar(page);
+    });
   }
 
-  private async revisar(page: Page): Promise<void> {
+  /** Checks `page` now (after the checks already due) and keeps what it finds. */
+  async revisar(page: Page): Promise<void> {
+    this.programar(page);
+    await this.cola;
+  }
+
+  private async juzgar(page: Page): Promise<void> {
     if (page.isClosed() || !page.url().startsWith('http')) return;
     try {
       this.agregar(await revisarAccesibilidad(page));
