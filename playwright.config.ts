@@ -12,7 +12,9 @@ export default defineConfig({
   workers: WORKERS,
   forbidOnly: !!process.env['CI'],
   retries: 0,
-  timeout: 30_000,
+  // A test of a few screens takes up to about 15 s on a busy machine; walks through the wizard
+  // state their own, longer limits.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {

@@ -13,7 +13,9 @@ export interface Hallazgo {
 const GRAVES = new Set(['serious', 'critical']);
 
 // Events after which the screen is checked again: a window shown, and the page it returns to once
-// it closes (which must be readable again); a field's value committed (a step once filled).
+// it closes (which must be readable again); the side menu opened or closed; a page entered once its
+// transition is over; a field's value committed (a step once filled). Listened to while captured,
+// so that events that do not bubble count too.
 const EVENTOS_CAMBIO = [
   'ionModalDidPresent',
   'ionModalDidDismiss',
@@ -21,7 +23,12 @@ const EVENTOS_CAMBIO = [
   'ionAlertDidDismiss',
   'ionPopoverDidPresent',
   'ionPopoverDidDismiss',
+  'ionActionSheetDidPresent',
+  'ionActionSheetDidDismiss',
   'ionLoadingDidDismiss',
+  'ionDidOpen',
+  'ionDidClose',
+  'ionViewDidEnter',
   'ionChange',
   'change',
 ];
@@ -32,28 +39,32 @@ const BASES = ['/trevanto/rest/app/', '/nubrecta-api/services/'];
 interface Vigilada {
   /** Finite animations started in the page so far (page transitions, windows, the side menu). */
   __animaciones: number;
+  /** Changes to the page's elements so far: a screen whose count has not moved looks the same. */
+  __mutaciones: number;
   __pantallaCambiada(): void;
 }
 
 /**
- * Runs in every page before its own scripts: counts the finite animations the page starts and
- * asks for a check once each has finished, and on the events above. The count tells whether the
- * screen moved while axe was looking at it.
+ * Runs in every page before its own scripts: asks for a check on the events above, and counts the
+ * finite animations the page starts, which tells whether the screen moved while axe looked at it.
  */
 function instrumentar(eventos: string[]): void {
   const w = window as unknown as Vigilada;
-  const avisar = () => w.__pantallaCambiada();
   w.__animaciones = 0;
+  w.__mutaciones = 0;
+  new MutationObserver((cambios) => (w.__mutaciones += cambios.length)).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
   const animar = Element.prototype.animate;
   Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
     const animacion = animar.apply(this, args);
-    if (animacion.effect?.getComputedTiming().iterations !== Infinity) {
-      w.__animaciones++;
-      animacion.finished.then(avisar, () => undefined);
-    }
+    if (animacion.effect?.getComputedTiming().iterations !== Infinity) w.__animaciones++;
     return animacion;
   };
-  for (const e of eventos) document.addEventListener(e, avisar, true);
+  for (const e of eventos) document.addEventListener(e, () => w.__pantallaCambiada(), true);
 }
 
 /**
@@ -84,6 +95,11 @@ async function huella(page: Page): Promise<string> {
   return `${page.url()} ${await page.evaluate(() => (window as unknown as Vigilada).__animaciones ?? 0)}`;
 }
 
+/** The screen's address and how often its elements have changed: equal means the same screen. */
+async function vista(page: Page): Promise<string> {
+  return `${page.url()} ${await page.evaluate(() => (window as unknown as Vigilada).__mutaciones ?? -1)}`;
+}
+
 /** Longest wait for a screen to settle; one that never does is judged as it is. */
 const ESPERA_QUIETA = 10_000;
 
@@ -94,9 +110,9 @@ const ESPERA_QUIETA = 10_000;
  * (`await revisarAccesibilidad(page)`); the `accesibilidad` fixture in fixtures.ts already does it
  * for every screen a test opens.
  */
-export function revisarAccesibilidad(page: Page): Promise<Hallazgo[]> {
+export function revisarAccesibilidad(page: Page, soloSiCambio = false): Promise<Hallazgo[]> {
   // axe runs once at a time in a page: a test's own check waits for the watcher's, and the reverse.
-  const turno = (turnos.get(page) ?? Promise.resolve()).then(() => revisarQuieta(page));
+  const turno = (turnos.get(page) ?? Promise.resolve()).then(() => revisarQuieta(page, soloSiCambio));
   turnos.set(
     page,
     turno.then(
@@ -109,11 +125,19 @@ export function revisarAccesibilidad(page: Page): Promise<Hallazgo[]> {
 
 const turnos = new WeakMap<Page, Promise<void>>();
 
-async function revisarQuieta(page: Page): Promise<Hallazgo[]> {
+/** The last screen the watcher judged in each page (see `vista`). */
+const juzgadas = new WeakMap<Page, string>();
+
+async function revisarQuieta(page: Page, saltarIgual = false): Promise<Hallazgo[]> {
   for (let intento = 1; ; intento++) {
     await page.waitForFunction(quieta, undefined, { polling: 50, timeout: ESPERA_QUIETA }).catch(() => {
       // Still moving after the wait: judged as it is rather than missed.
     });
+    // The watcher is asked often (every answer, every committed value): a screen that has not
+    // changed since it was last judged is not judged again.
+    const actual = await vista(page);
+    if (saltarIgual && intento === 1 && juzgadas.get(page) === actual) return [];
+    juzgadas.set(page, actual);
     const antes = await huella(page);
     const hallazgos = await analizar(page);
     if (hallazgos.length === 0 || intento === 5) return hallazgos;
@@ -128,7 +152,15 @@ async function analizar(page: Page): Promise<Hallazgo[]> {
   if (!html) return [];
   // Legacy mode runs axe inside the page itself; the default mode finishes each run in a blank
   // page of the same context, which tests counting or awaiting the app's windows would see.
-  const { violations } = await new AxeBuilder({ page }).setLegacyMode().analyze();
+  // Closed windows (each selection field keeps one, some with a thousand rows) and pages left in
+  // the stack are not shown: leaving them out spares axe most of its work.
+  const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode()
+    // Only violations are read: axe then spares itself the details of what passed.
+    .options({ resultTypes: ['violations'] })
+    .exclude('.overlay-hidden')
+    .exclude('.ion-page-hidden')
+    .analyze();
   // The app's matrix parameters (";numeroPlanilla=…") name the same screen.
   const pantalla = new URL(page.url()).pathname.split(';')[0];
   // Contrast is judged only on what is in view: below the fold of Ionic's scrolling content axe
@@ -206,7 +238,7 @@ export class VigiaAccesibilidad {
   private async juzgar(page: Page): Promise<void> {
     if (page.isClosed() || !page.url().startsWith('http')) return;
     try {
-      this.agregar(await revisarAccesibilidad(page));
+      this.agregar(await revisarAccesibilidad(page, true));
     } catch {
       // The screen changed or closed under the check; the next screen is checked on its own.
     }

@@ -92,9 +92,9 @@ async function generarPeriodo(page: Page, periodo: string): Promise<string> {
   return (await mensaje.textContent()) ?? '';
 }
 
-// Each test walks the wizard from the login page, three steps before the ones under test: about
-// 40 s on a busy machine.
-test.describe.configure({ timeout: 120_000 });
+// Each test walks the wizard from the login page, three steps before the ones under test: up to
+// about 50 s on a busy machine.
+test.describe.configure({ timeout: 180_000 });
 
 test.describe('registration, steps 4 and 5', () => {
   test('a new person walks the five steps, one press registers him once, and he lands on his own tab1', async ({
