@@ -12,6 +12,9 @@ export interface Hallazgo {
 
 const GRAVES = new Set(['serious', 'critical']);
 
+/** Ionic's windows. */
+const VENTANAS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-picker';
+
 // Events after which the screen is checked again: a window shown, and the page it returns to once
 // it closes (which must be readable again); the side menu opened or closed; a page entered once its
 // transition is over; a field's value committed (a step once filled). Listened to while captured,
@@ -68,14 +71,21 @@ function instrumentar(eventos: string[]): void {
 }
 
 /**
- * True once the screen has settled: the document and its fonts loaded, no finite animation
+ * True once the screen has settled: the document and its fonts loaded, every Ionic component
+ * drawn (until then an item has no role in its list), no finite animation
  * running (endless ones, spinners, never settle and are left alone), no Ionic page transition
- * under way, and every window either hidden or done opening.
+ * under way, and every window either hidden or shown (none closing).
  */
 function quieta(): boolean {
   return (
     document.readyState === 'complete' &&
     document.fonts.status === 'loaded' &&
+    !Array.from(document.querySelectorAll('*')).some(
+      (e) =>
+        e.tagName.startsWith('ION-') &&
+        !e.classList.contains('hydrated') &&
+        customElements.get(e.tagName.toLowerCase()) !== undefined,
+    ) &&
     document
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity) &&
@@ -92,7 +102,11 @@ function quieta(): boolean {
 
 /** What must not change while axe runs for its findings to count. */
 async function huella(page: Page): Promise<string> {
-  return `${page.url()} ${await page.evaluate(() => (window as unknown as Vigilada).__animaciones ?? 0)}`;
+  const cuentas = await page.evaluate(() => {
+    const w = window as unknown as Vigilada;
+    return `${w.__animaciones ?? 0} ${w.__mutaciones ?? 0}`;
+  });
+  return `${page.url()} ${cuentas}`;
 }
 
 /** The screen's address and how often its elements have changed: equal means the same screen. */
@@ -105,10 +119,11 @@ const ESPERA_QUIETA = 10_000;
 
 /**
  * Runs axe on the screen once it has settled and returns its serious and critical findings. A
- * check that saw the screen move (an animation started, the address changed) is done again. Call
- * it directly when a test wants a screen checked at a given moment
+ * check that saw the screen move (an animation started, an element changed, the address changed)
+ * is done again. Call it directly when a test wants a screen checked at a given moment
  * (`await revisarAccesibilidad(page)`); the `accesibilidad` fixture in fixtures.ts already does it
- * for every screen a test opens.
+ * for every screen a test opens. `soloSiCambio`: nothing is judged when the screen has not changed
+ * since the last check.
  */
 export function revisarAccesibilidad(page: Page, soloSiCambio = false): Promise<Hallazgo[]> {
   // axe runs once at a time in a page: a test's own check waits for the watcher's, and the reverse.
@@ -164,17 +179,28 @@ async function analizar(page: Page): Promise<Hallazgo[]> {
   // The app's matrix parameters (";numeroPlanilla=…") name the same screen.
   const pantalla = new URL(page.url()).pathname.split(';')[0];
   // Contrast is judged only on what is in view: below the fold of Ionic's scrolling content axe
-  // cannot see the background the text will be drawn on.
+  // cannot see the background the text will be drawn on. Nor under the backdrop of a window
+  // shown above it (a loading still closing under the alert that followed it): that is dimmed
+  // on purpose, and out of reach until the window on top closes.
   for (const v of violations.filter((x) => x.id === 'color-contrast')) {
-    const enVista = await page.evaluate(
-      (selectores) =>
+    const juzgable = await page.evaluate(
+      ({ selectores, ventanas }) =>
         selectores.map((s) => {
-          const r = document.querySelector(s)?.getBoundingClientRect();
-          return !r || (r.bottom > 0 && r.top < window.innerHeight);
+          const el = document.querySelector(s);
+          const r = el?.getBoundingClientRect();
+          if (r && (r.bottom <= 0 || r.top >= window.innerHeight)) return false;
+          const propia = el?.closest<HTMLElement>(ventanas);
+          const z = (v: HTMLElement) => Number(getComputedStyle(v).zIndex) || 0;
+          return (
+            !propia ||
+            !Array.from(document.querySelectorAll<HTMLElement>(ventanas)).some(
+              (otra) => otra !== propia && !otra.classList.contains('overlay-hidden') && z(otra) > z(propia),
+            )
+          );
         }),
-      v.nodes.map((n) => n.target.join(' ')),
+      { selectores: v.nodes.map((n) => n.target.join(' ')), ventanas: VENTANAS },
     );
-    v.nodes = v.nodes.filter((_, i) => enVista[i]);
+    v.nodes = v.nodes.filter((_, i) => juzgable[i]);
   }
   return violations
     .filter((v) => GRAVES.has(v.impact ?? '') && v.nodes.length > 0)
