@@ -27,8 +27,11 @@ import { ConstructorFormulariosService } from '../../../shared/formularios/const
 import { PeriodoModelComponent } from '../../../shared/periodo-model/periodo-model.component';
 import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo-documento-modal/tipo-documento-modal.component';
 import { CertificadoModel } from '../../documentos-pdf/certificado.model';
-import { DocumentoPdfService } from '../../documentos-pdf/documento-pdf.service';
-import { GenerarCertificadoService } from '../../documentos-pdf/generar-certificado.service';
+import { DocumentoPdfService, esPdfBase64 } from '../../documentos-pdf/documento-pdf.service';
+import {
+  FALLO_CERTIFICADO,
+  GenerarCertificadoService,
+} from '../../documentos-pdf/generar-certificado.service';
 import {
   Anfitrion,
   DIFERENCIAS,
@@ -162,7 +165,8 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
     if (this.diferencias().reiniciarTrasRespuesta) this.clearForm();
     switch (desenlace(respuesta, this.diferencias().denegarCon500)) {
       case 'documento':
-        void this.generarPDF(documentos[0].documento, nombre);
+        if (esPdfBase64(documentos[0].documento)) void this.generarPDF(documentos[0].documento, nombre);
+        else void this.alertas.alerta('Generacion Fallida', FALLO_CERTIFICADO, [ACEPTAR]);
         return;
       case 'denegado':
         void this.alertas.alerta(

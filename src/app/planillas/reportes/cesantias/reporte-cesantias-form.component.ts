@@ -22,8 +22,10 @@ import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo
 import { FALTAN_CAMPOS } from '../../certificados/certificado-flujo';
 import { prellenarDocumento } from '../../certificados/documento-aportante';
 import { crearCargando } from '../../certificados/documentos';
-import { DocumentoPdfService } from '../../documentos-pdf/documento-pdf.service';
+import { anioConsultable, textoAnioNoConsultable } from '../../../shared/fecha-bogota';
+import { DocumentoPdfService, esPdfBase64 } from '../../documentos-pdf/documento-pdf.service';
 import {
+  FALLO_CERTIFICADO,
   esDocumentoCesantias,
   GenerarCertificadoService,
 } from '../../documentos-pdf/generar-certificado.service';
@@ -90,14 +92,25 @@ export class ReporteCesantiasFormComponent implements OnInit {
       void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
       return;
     }
+    // The number input takes any length; only a year the pickers offer is sent.
+    if (!anioConsultable(String(solicitud.anoPago))) {
+      void this.alertas.alerta('Generacion Fallida', textoAnioNoConsultable(), [ACEPTAR]);
+      return;
+    }
     const cargando = await crearCargando(this.loadingCtrl);
     const nombre = solicitud.tipoDocumento + '_' + solicitud.nroDocumento;
     this.generarCertificadoService.getCertificadoCesantias(solicitud).subscribe({
       next: (respuesta) => {
         const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
         this.certificadoCesantiasModel.certificado = message;
-        if (esDocumentoCesantias(respuesta)) void this.generarPDF(message, nombre);
-        else void this.alertas.alerta('Generacion Fallida', message, [ACEPTAR]);
+        const documento = esDocumentoCesantias(respuesta);
+        if (documento && esPdfBase64(message)) {
+          void this.generarPDF(message, nombre);
+          return;
+        }
+        // A refusal shows its reason; an empty one, or a long text that is no PDF, the call's text.
+        const texto = documento || message.trim() === '' ? FALLO_CERTIFICADO : message;
+        void this.alertas.alerta('Generacion Fallida', texto, [ACEPTAR]);
       },
       // The client has logged it; the form keeps its values.
       error: () => undefined,

@@ -6,6 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
 import { registrarIconos } from '../../../../shared/iconos';
 import locationOutline from '@iconos/location-outline.svg';
+import { primerMensaje } from '../../../../shared/formularios/mensajes';
 import { grupoDelCampo } from './campo';
 
 @Component({
@@ -30,6 +31,10 @@ import { grupoDelCampo } from './campo';
     </ion-item>
     @if (grupo.get(controlKey())?.hasError('required')) {
       <ion-text color="danger"><small>*Requerido</small></ion-text>
+    } @else if (grupo.get(controlKey())?.invalid) {
+      <ion-text color="danger"
+        ><small>{{ mensaje() }}</small></ion-text
+      >
     }
   </div>`,
 })
@@ -44,5 +49,9 @@ export class DireccionComponent implements OnInit {
 
   ngOnInit(): void {
     this.grupo = this.campo.grupo();
+  }
+
+  protected mensaje(): string {
+    return primerMensaje(this.grupo.get(this.controlKey())?.errors ?? null);
   }
 }
