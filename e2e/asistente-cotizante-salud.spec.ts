@@ -30,6 +30,10 @@ async function ofrece(page: Page, campo: string, opciones: string[]): Promise<vo
   await expect(ventana).toBeHidden();
 }
 
+// Most tests walk the wizard from the login page through its first two steps: up to about 40 s on
+// a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
 test.describe('registration wizard, steps 2 and 3', () => {
   test('a newcomer walks from step 1 to step 3 and sees his totals', async ({ page, backend }) => {
     await paso1(page);

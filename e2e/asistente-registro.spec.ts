@@ -34,7 +34,8 @@ async function validarPersona(page: Page, persona: { numero: string }): Promise<
   await elegirEnLista(page, 'Cédula de Ciudadania');
   await paso.getByLabel('Número Documento').fill(persona.numero);
   await paso.getByRole('button', { name: 'Validar' }).click();
-  await expect(paso.getByRole('button', { name: 'Siguiente' })).toBeVisible();
+  // The answer's alert may already cover the step, which hides it from the accessibility tree.
+  await expect(paso.getByRole('button', { name: 'Siguiente', includeHidden: true })).toBeVisible();
 }
 
 test.describe('registration wizard, step 1', () => {

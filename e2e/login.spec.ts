@@ -10,6 +10,8 @@ async function abrirLogin(page: Page): Promise<void> {
   await page.goto('/');
   await page.clock.runFor(3000);
   await expect(page.getByTestId('splash')).toBeHidden();
+  // The side menu is created once the splash has gone.
+  await expect(page.locator('ion-menu')).toBeAttached();
 }
 
 const campo = (page: Page, nombre: 'Usuario' | 'Password') => page.getByLabel(nombre);
@@ -254,6 +256,8 @@ test.describe('side menu', () => {
       page.evaluate(() =>
         (document.querySelector('ion-menu') as unknown as { open(a: boolean): Promise<boolean> }).open(false),
       );
+    // The login page switches the menu off as it enters, a moment after it shows.
+    await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
     expect(await abrirMenu()).toBe(false);
     await expect(page.locator('#menu-list')).toBeHidden();
 

@@ -19,7 +19,7 @@ async function abrirNovedades(page: Page): Promise<void> {
       );
     });
     await expect(page.locator('ion-menu.show-menu')).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+  }).toPass({ timeout: 10_000, intervals: [100, 250] });
 }
 
 /** Sets the wheel's value and confirms (the months offered depend on the year shown). */

@@ -61,11 +61,15 @@ async function accesos(page: Page): Promise<void> {
 }
 
 const hoja = (page: Page) => page.locator('ion-modal').filter({ hasText: 'Aceptar tratamiento de datos' });
-const campoConsentimiento = (page: Page) => page.locator(PASO5).getByLabel('Tratamiendo de datos personales');
+// The row is a button named like its read-only field; the field shows the answer.
+const filaConsentimiento = (page: Page) =>
+  page.locator(PASO5).getByRole('button', { name: 'Tratamiendo de datos personales' });
+const campoConsentimiento = (page: Page) =>
+  page.locator(PASO5).getByRole('textbox', { name: 'Tratamiendo de datos personales', includeHidden: true });
 const casilla = (page: Page) => hoja(page).getByRole('checkbox', { name: /Autorizo el tratamiento/ });
 
 async function consentir(page: Page): Promise<void> {
-  await campoConsentimiento(page).click();
+  await filaConsentimiento(page).click();
   await casilla(page).check();
   await hoja(page).getByRole('button', { name: 'Cerrar' }).click();
   await expect(hoja(page)).toBeHidden();
@@ -88,15 +92,21 @@ async function generarPeriodo(page: Page, periodo: string): Promise<string> {
   return (await mensaje.textContent()) ?? '';
 }
 
-// Each test walks the wizard from the login page: three steps before the ones under test.
-test.describe.configure({ timeout: 60_000 });
+// Each test walks the wizard from the login page, three steps before the ones under test: up to
+// about 50 s on a busy machine.
+test.describe.configure({ timeout: 180_000 });
 
 test.describe('registration, steps 4 and 5', () => {
   test('a new person walks the five steps, one press registers him once, and he lands on his own tab1', async ({
     page,
     backend,
+    accesibilidad,
   }) => {
-    await hastaRegistrar(page);
+    await hastaPaso5(page);
+    await accesos(page);
+    // Step 5 with its access data typed, before the consent sheet covers it.
+    await accesibilidad.revisar(page);
+    await consentir(page);
     await registrar(page).dblclick();
 
     await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Registro Aportante');
@@ -180,7 +190,7 @@ test.describe('registration, steps 4 and 5', () => {
     await hastaPaso5(page);
     await accesos(page);
     await expect(registrar(page)).toBeDisabled();
-    await campoConsentimiento(page).click();
+    await filaConsentimiento(page).click();
     await hoja(page).getByRole('button', { name: 'Cerrar' }).click();
     await page.keyboard.press('Escape');
     await expect(hoja(page)).toBeVisible();
@@ -191,7 +201,7 @@ test.describe('registration, steps 4 and 5', () => {
     await expect(campoConsentimiento(page)).toHaveValue('SI');
     await expect(registrar(page)).toBeEnabled();
 
-    await campoConsentimiento(page).click();
+    await filaConsentimiento(page).click();
     await expect(casilla(page)).toBeChecked();
     await casilla(page).uncheck();
     await expect(campoConsentimiento(page)).toHaveValue('NO');

@@ -162,6 +162,10 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
 
   /** The control closes at once; the load goes on by itself. */
   refrescar(evento: RefresherCustomEvent): void {
+    // Ionic's refreshing spinner is a progress bar without a name: it takes the text beside it.
+    evento.target
+      .querySelector('ion-refresher-content ion-spinner')
+      ?.setAttribute('aria-label', 'Refreshing...');
     setTimeout(() => {
       void this.cargar();
       void evento.target.complete();
