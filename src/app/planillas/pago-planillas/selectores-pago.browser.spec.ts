@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Observable, of, throwError } from 'rxjs';
 import { page, userEvent } from 'vitest/browser';
-import { LoadListasService } from '../../../core/load-listas.service';
-import { BancoItem } from '../../../core/modelos';
-import { ListaBancosComponent } from '../lista-bancos/lista-bancos.component';
-import { TipoCuentaComponent } from '../tipo-cuenta/tipo-cuenta.component';
+import { LoadListasService } from '../../core/load-listas.service';
+import { BancoItem } from '../../core/modelos';
+import { ListaBancosComponent } from './lista-bancos/lista-bancos.component';
+import { TipoCuentaComponent } from './tipo-cuenta/tipo-cuenta.component';
 
 const BANCOS: BancoItem[] = Array.from({ length: 30 }, (_, i) => ({
   key: String(1001 + i),
