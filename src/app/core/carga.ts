@@ -1,3 +1,4 @@
+import { Observable, firstValueFrom } from 'rxjs';
 import { signal } from '@angular/core';
 
 /**
@@ -39,4 +40,15 @@ export class Escritura {
       this.enCurso.set(false);
     }
   }
+}
+
+export const FALLIDA = Symbol('fallida');
+export const SIN_VALOR = Symbol('sin valor');
+
+/**
+ * The first value of a call, awaited inside one press: `FALLIDA` when it failed (the client has
+ * logged it), `SIN_VALOR` when it ended with none. Never rejects.
+ */
+export function primerValor<T>(llamada: Observable<T>): Promise<T | typeof FALLIDA | typeof SIN_VALOR> {
+  return firstValueFrom(llamada, { defaultValue: SIN_VALOR as T | typeof SIN_VALOR }).catch(() => FALLIDA);
 }

@@ -103,6 +103,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   readonly sePuedePagar = sePuedePagar;
   /** Delete and recalculate stay disabled from the press until the answer is handled. */
   readonly escritura = new Escritura();
+  private readonly descarga = new Escritura();
 
   constructor() {
     registrarIconos({ arrowDownOutline, chevronForward, create, downloadOutline, folder, logoUsd, trash });
@@ -267,23 +268,26 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     );
   }
 
-  async resumen(p: PlanillasApp): Promise<void> {
-    const fallo = 'Ocurrio un error generando el cerficado!';
-    const trabajo = cargar(
-      async () => {
-        const respuesta = await this.alertaBuilder.conCargando('Procesando ...', () =>
-          firstValueFrom(this.generarCertificadoService.generarResumen(p.numeroPlanilla)),
-        );
-        const documentos = Array.isArray(respuesta?.results) ? respuesta.results : [];
-        this.certificado.set(documentos);
-        if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla)) {
-          await this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK]);
-        }
-      },
-      () => this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK], 'Error'),
-    );
-    await this.cerrarFilas();
-    await trabajo;
+  /** One press, one summary: a second press while it is fetched does nothing. */
+  resumen(p: PlanillasApp): Promise<unknown> {
+    return this.descarga.ejecutar(async () => {
+      const fallo = 'Ocurrio un error generando el cerficado!';
+      const trabajo = cargar(
+        async () => {
+          const respuesta = await this.alertaBuilder.conCargando('Procesando ...', () =>
+            firstValueFrom(this.generarCertificadoService.generarResumen(p.numeroPlanilla)),
+          );
+          const documentos = Array.isArray(respuesta?.results) ? respuesta.results : [];
+          this.certificado.set(documentos);
+          if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla)) {
+            await this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK]);
+          }
+        },
+        () => this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK], 'Error'),
+      );
+      await this.cerrarFilas();
+      await trabajo;
+    });
   }
 
   /** "Aceptar" reloads the list and makes this tab the root of the history. */
