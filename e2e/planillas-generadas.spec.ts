@@ -74,7 +74,9 @@ test.describe('generated planillas', () => {
     await expect(page.getByTestId('mensaje')).toHaveText(titulo);
     const boton = page.getByRole('button', { name: 'PLANILLAS AÑOS ANTERIORES' });
 
-    await boton.click();
+    // A double tap asks once.
+    await boton.dblclick();
+    await expect(alerta(page)).toHaveCount(1);
     await pulsarEnAlerta(page, 'Aceptar');
     await expect(alerta(page)).toContainText('Ingrese un año válido');
     await pulsarEnAlerta(page, 'Aceptar');

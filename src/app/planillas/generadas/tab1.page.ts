@@ -103,6 +103,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   readonly sePuedePagar = sePuedePagar;
   /** Delete and recalculate stay disabled from the press until the answer is handled. */
   readonly escritura = new Escritura();
+  /** Reads of one press (a summary, the year question): one at a time. */
   private readonly descarga = new Escritura();
 
   constructor() {
@@ -166,20 +167,24 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     }, 1000);
   }
 
-  async consultarAnnosAnteriores(): Promise<void> {
-    const alerta = await this.alertCtrl.create({
-      header: 'Alerta',
-      subHeader: 'Ingresar el año a consultar!',
-      inputs: [{ name: 'annoConsulta', type: 'number', placeholder: 'YYYY' }],
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        {
-          text: 'Aceptar',
-          handler: (datos: { annoConsulta?: string }) => void this.consultarAnno(datos?.annoConsulta),
-        },
-      ],
+  /** One press, one question: a second press while it is open does nothing. */
+  consultarAnnosAnteriores(): Promise<unknown> {
+    return this.descarga.ejecutar(async () => {
+      const alerta = await this.alertCtrl.create({
+        header: 'Alerta',
+        subHeader: 'Ingresar el año a consultar!',
+        inputs: [{ name: 'annoConsulta', type: 'number', placeholder: 'YYYY' }],
+        buttons: [
+          { text: 'Cancelar', role: 'cancel' },
+          {
+            text: 'Aceptar',
+            handler: (datos: { annoConsulta?: string }) => void this.consultarAnno(datos?.annoConsulta),
+          },
+        ],
+      });
+      await alerta.present();
+      await alerta.onDidDismiss();
     });
-    await alerta.present();
   }
 
   /** Before the load has named the contributor there is nothing to ask for: no path holds a missing id. */
