@@ -22,8 +22,9 @@ export async function cargar<T>(
 }
 
 /**
- * One press, one write: `enCurso` disables the button from the press until the answer, or its
- * failure, has been handled; a second press meanwhile does nothing.
+ * One press, one action (a write, a download, a question): `enCurso` can disable the button from
+ * the press until the answer, or its failure, has been handled; a second press meanwhile does
+ * nothing.
  */
 export class Escritura {
   readonly enCurso = signal(false);
