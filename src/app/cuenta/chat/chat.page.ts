@@ -3,7 +3,7 @@ import { registrarIconos } from '../../shared/iconos';
 import chatbubbles from '@iconos/chatbubbles.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
-import { cargar } from '../../core/carga';
+import { Escritura, cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { NavegadorService } from '../../core/navegador';
 import { NubrectaService } from '../../core/nubrecta.service';
@@ -29,6 +29,7 @@ export class ChatPage {
   readonly frontModel = Object.assign(new FrontModel(), { title: 'Chat Zelvoria', icono: 'chatbubbles' });
   readonly chatUrl = signal('');
   readonly irHome = volverAtras();
+  private readonly escritura = new Escritura();
 
   constructor() {
     registrarIconos({ chatbubbles });
@@ -45,10 +46,11 @@ export class ChatPage {
   /**
    * Waits for its own address fetch, so the address opened is the one current at the hours check.
    * A failed hours check, or an address that is not an absolute https one, opens and shows nothing.
+   * One press, one launch: a second press while it runs does nothing.
    */
-  async loadChat(): Promise<void> {
-    await this.leerUrlChat();
-    await cargar(async () => {
+  loadChat(): Promise<unknown> {
+    return this.escritura.ejecutar(async () => {
+      await this.leerUrlChat();
       const cerrado = mensajeChatCerrado(await firstValueFrom(this.nubrectaService.validarHoraChat()));
       if (cerrado !== null) await this.alertas.alerta('Chat', cerrado);
       else await this.navegador.abrir(this.chatUrl());

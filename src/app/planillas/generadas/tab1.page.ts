@@ -70,6 +70,8 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   readonly sePuedePagar = sePuedePagar;
   /** Delete and recalculate stay disabled from the press until the answer is handled. */
   readonly escritura = new Escritura((texto) => this.alertaBuilder.sinRespuesta(texto));
+  /** Reads of one press (a summary, the year question): one at a time. */
+  private readonly descarga = new Escritura();
 
   constructor() {
     registrarIconos({ arrowDownOutline, chevronForward, create, downloadOutline, folder, logoUsd, trash });
@@ -107,13 +109,16 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     }, 1000);
   }
 
-  async consultarAnnosAnteriores(): Promise<void> {
-    const anno = await this.alertaBuilder.pedirValor('Ingresar el año a consultar!', {
-      name: 'annoConsulta',
-      type: 'number',
-      placeholder: 'YYYY',
+  /** One press, one question: a second press while it is open does nothing. */
+  consultarAnnosAnteriores(): Promise<unknown> {
+    return this.descarga.ejecutar(async () => {
+      const anno = await this.alertaBuilder.pedirValor('Ingresar el año a consultar!', {
+        name: 'annoConsulta',
+        type: 'number',
+        placeholder: 'YYYY',
+      });
+      if (anno !== null) await this.consultarAnno(anno);
     });
-    if (anno !== null) await this.consultarAnno(anno);
   }
 
   consultarAnno(anno: string | number | null | undefined): Promise<void> {
@@ -165,23 +170,25 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     );
   }
 
-  async resumen(p: PlanillasApp): Promise<void> {
-    const fallo = FALLO_RESUMEN;
-    const trabajo = cargar(
-      async () => {
-        const respuesta = await this.alertaBuilder.conCargando('Procesando ...', () =>
-          firstValueFrom(this.generarCertificadoService.generarResumen(p.numeroPlanilla)),
-        );
-        const documentos = Array.isArray(respuesta?.results) ? respuesta.results : [];
-        this.certificado.set(documentos);
-        if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla)) {
-          await this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK]);
-        }
-      },
-      () => this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK], 'Error'),
-    );
-    await this.cerrarFilas();
-    await trabajo;
+  /** One press, one summary: a second press while it is fetched does nothing. */
+  resumen(p: PlanillasApp): Promise<unknown> {
+    return this.descarga.ejecutar(async () => {
+      const trabajo = cargar(
+        async () => {
+          const respuesta = await this.alertaBuilder.conCargando('Procesando ...', () =>
+            firstValueFrom(this.generarCertificadoService.generarResumen(p.numeroPlanilla)),
+          );
+          const documentos = Array.isArray(respuesta?.results) ? respuesta.results : [];
+          this.certificado.set(documentos);
+          if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla)) {
+            await this.alertaBuilder.alerta('Generacion Fallida', FALLO_RESUMEN, [OK]);
+          }
+        },
+        () => this.alertaBuilder.alerta('Generacion Fallida', FALLO_RESUMEN, [OK], 'Error'),
+      );
+      await this.cerrarFilas();
+      await trabajo;
+    });
   }
 
   /** "Aceptar" reloads the list and makes this tab the root of the history. */

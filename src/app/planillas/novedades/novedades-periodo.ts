@@ -61,8 +61,12 @@ export class NovedadesPeriodo {
   toDel: { fila: FilaNovedad; cotizante: Cotizante } | null = null;
   /** The cotizante and the planilla check of the chosen period have answered: writes may start. */
   readonly verificado = signal(false);
+  /** The novedades of the chosen period have answered: only then can the list be said empty. */
+  readonly consultada = signal(false);
   readonly permitidos = computed(() => tiposPermitidos(this.estadoCot()));
-  readonly puedeEditar = computed(() => this.verificado() && !this.cotizanteEnPlanilla());
+  readonly puedeEditar = computed(
+    () => this.verificado() && this.consultada() && !this.cotizanteEnPlanilla(),
+  );
 
   /** One chain at a time: a new load drops whatever the previous one has not yet answered. */
   private readonly cargas = new Subject<string>();
@@ -100,6 +104,7 @@ export class NovedadesPeriodo {
       this.estadoCot.set('ACTIVO');
       this.cotizanteEnPlanilla.set(false);
       this.listaPlanillas.set('');
+      this.consultada.set(false);
       this.toDel = null;
     }
     this.verificado.set(false);
@@ -113,7 +118,12 @@ export class NovedadesPeriodo {
     if (!aportante || !sesion || !partesPeriodo(periodo)) return EMPTY;
     return this.servicio.retrieveCotizantesAportante(periodo, aportante).pipe(
       filter((r) => this.pipes.boolean(r.value)),
-      mergeMap((r) => from(entradasPropias(r.object))),
+      mergeMap((r) => {
+        const entradas = entradasPropias(r.object);
+        // Answered with no entry of his own: there is nothing to list, and that can be said.
+        if (entradas.length === 0) this.consultada.set(true);
+        return from(entradas);
+      }),
       mergeMap(({ estado, cotizante }) => {
         this.cotizante.set(cotizante);
         this.estadoCot.set(estadoCotizante(estado, cotizante));
@@ -158,7 +168,9 @@ export class NovedadesPeriodo {
       tap((r) => {
         this.loading.set(false);
         const filas = r && this.pipes.boolean(r.value) ? filasNovedades(r.object) : null;
-        if (filas) this.lista.set(filas);
+        if (!filas) return;
+        this.lista.set(filas);
+        this.consultada.set(true);
       }),
     );
   }

@@ -104,12 +104,12 @@ describe('NovedadesPage', () => {
       const pagina = await abrir();
       elegir(pagina, '2026-07');
       falso.responder('validateCotizantePlanilla', resp([]));
-      expect(pagina.puedeEditar()).toBe(true);
+      expect(pagina.verificado()).toBe(true);
 
       pagina.datosNovedadFrom.controls.periodoCtrl.setValue('2026-06');
       expect(pagina.lista()).toEqual([]);
       expect(pagina.cotizante()).toBeNull();
-      expect(pagina.puedeEditar()).toBe(false);
+      expect(pagina.verificado()).toBe(false);
 
       // 2026-07's rows arrive after the change; 2026-06 finds no own entry.
       falso.responder('consultarNovedadesAPP', resp([fila('ING', 15)]));
@@ -198,34 +198,32 @@ describe('NovedadesPage', () => {
   });
 
   describe('deleting the latest row', () => {
-    it.each<['confirm' | 'cancel', string[], number]>([
+    it.each<['Aceptar' | 'Cancelar', string[], number]>([
       [
-        'confirm',
+        'Aceptar',
         [
           'alerta ¿ Está seguro que desea eliminar la novedad de retiro?|undefined',
           'toast Novedad eliminada satisfactoriamente.',
         ],
         1,
       ],
-      ['cancel', ['alerta ¿ Está seguro que desea eliminar la novedad de retiro?|undefined'], 0],
-    ])('answered %s: %j', async (respuesta, diario, enviadas) => {
-      kit.respuesta = respuesta;
+      ['Cancelar', ['alerta ¿ Está seguro que desea eliminar la novedad de retiro?|undefined'], 0],
+    ])('answered "%s": %j', async (boton, diario, enviadas) => {
       const pagina = await abrir();
       elegir(pagina, '2026-07');
       falso.responder('validateCotizantePlanilla', resp([]));
       falso.responder('consultarNovedadesAPP', resp([fila('RET', 5), fila('ING', 1)]));
-      const borrado = pagina.preDel(pagina.lista()[0]);
+      await pagina.preDel(pagina.lista()[0]);
+      expect(kit.ultimaAlerta().opciones.buttons).toEqual([
+        expect.objectContaining({ text: 'Cancelar', role: 'cancel' }),
+        expect.objectContaining({ text: 'Aceptar' }),
+      ]);
+      await kit.ultimaAlerta().pulsar(boton);
       if (enviadas) {
-        await vi.waitFor(() => expect(falso.de('eliminarNovedad')).toHaveLength(1));
         expect(falso.de('eliminarNovedad')[0].args[0]).toMatchObject({ nombre: 'RET' });
         falso.responder('eliminarNovedad', resp(null, 'OK'));
       }
-      await borrado;
-      expect(kit.diario).toEqual(diario);
-      expect(kit.ultimaAlerta().opciones.buttons).toEqual([
-        expect.objectContaining({ text: 'Cancelar' }),
-        expect.objectContaining({ text: 'Aceptar' }),
-      ]);
+      await vi.waitFor(() => expect(kit.diario).toEqual(diario));
       expect(falso.de('eliminarNovedad')).toHaveLength(enviadas);
       // An answered deletion reloads the period.
       expect(falso.de('retrieveCotizantesAportante')).toHaveLength(1 + enviadas);

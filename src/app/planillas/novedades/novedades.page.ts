@@ -84,6 +84,7 @@ export class NovedadesPage {
   readonly listaPlanillas = this.estado.listaPlanillas;
   readonly loading = this.estado.loading;
   readonly verificado = this.estado.verificado;
+  readonly consultada = this.estado.consultada;
   readonly permitidos = this.estado.permitidos;
   readonly puedeEditar = this.estado.puedeEditar;
   readonly tipoFlag = signal(false);
@@ -162,14 +163,11 @@ export class NovedadesPage {
     const cotizante = this.cotizante();
     if (!this.puedeEditar() || !cotizante || fila !== this.lista()[0]) return;
     this.estado.toDel = { fila, cotizante };
-    const si = await this.alertas.preguntar(preguntaEliminar(fila), {
-      header: 'Alerta',
-      si: 'Aceptar',
-      no: 'Cancelar',
-      noPrimero: true,
-    });
-    if (si) await this.eliminar();
-    else this.estado.toDel = null;
+    // A second press while the question is open gets the same question, not another one.
+    await this.alertas.alerta(preguntaEliminar(fila), undefined, [
+      { text: 'Cancelar', role: 'cancel', handler: () => void (this.estado.toDel = null) },
+      { text: 'Aceptar', handler: () => void this.eliminar() },
+    ]);
   }
 
   async eliminar(): Promise<void> {

@@ -30,7 +30,7 @@ import folder from '@iconos/folder.svg';
 import paperPlaneOutline from '@iconos/paper-plane-outline.svg';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
-import { cargar } from '../../core/carga';
+import { Escritura, cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { AportanteActualService } from '../../core/aportante-actual.service';
 import { DatosAportanteApp } from '../../core/sesion';
@@ -89,6 +89,8 @@ export class Tab4Page {
   private readonly alertas = inject(AlertaBuilder);
   private readonly lista = viewChild(IonList);
   private readonly consultas = new UltimaConsulta();
+  /** One press, one download. */
+  private readonly escritura = new Escritura();
 
   readonly frontModel = Object.assign(new FrontModel(), { title: 'Planillas Pagas', icono: 'analytics' });
   readonly consultaPlanillasForm = inject(
@@ -112,6 +114,7 @@ export class Tab4Page {
     });
   }
 
+  /** The header's year changes with the list it heads, once that query has answered. */
   async consultar(): Promise<void> {
     const anio = anioDeConsulta(this.consultaPlanillasForm.controls.periodoCtrl.value);
     const vigente = this.consultas.nueva();
@@ -125,52 +128,56 @@ export class Tab4Page {
       void this.alertas.alerta('Consulta Fallida', textoAnioNoConsultable());
       return;
     }
-    this.anio.set(anio);
-    // A failure has been logged by the client; the list stays as it was.
+    // The header's year changes with the list it heads, once that query has answered; after a
+    // failure (logged by the client) header and list stay as they were.
     await cargar(async () => {
       const datos = await this.sesionLeida;
       if (!datos) return;
       const respuesta = await firstValueFrom(this.planillasService.consultaPlanillasPagas(datos, anio));
       if (!vigente()) return;
       const lista = Array.isArray(respuesta) ? respuesta : [];
+      this.anio.set(anio);
       this.listaPlanillas.set(lista);
       if (lista.length === 0) void this.alertas.alerta('Consulta Planillas Pagas', textoSinPlanillas(anio));
     });
   }
 
-  resumen(p: PlanillasApp): Promise<void> {
+  resumen(p: PlanillasApp): Promise<unknown> {
     return this.descargar(p, 'resumen', () =>
       this.generarCertificadoService.generarResumen(p.numeroPlanilla),
     );
   }
 
-  certificadoPlanilla(p: PlanillasApp): Promise<void> {
+  certificadoPlanilla(p: PlanillasApp): Promise<unknown> {
     return this.descargar(p, 'certificado', ({ tipoIde = '', numeroIde = '' }) =>
       this.generarCertificadoService.generarCertificadoPlanilla(p.numeroPlanilla, tipoIde, numeroIde),
     );
   }
 
-  private async descargar(
+  /** One press, one download. */
+  private descargar(
     p: PlanillasApp,
     tipo: Descarga,
     peticion: (datos: DatosAportanteApp) => Observable<unknown>,
-  ): Promise<void> {
-    const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO);
-    await cargando.present();
-    void this.lista()?.closeSlidingItems();
-    const fallida = (texto: string) => void this.alertas.alerta('Generacion Fallida', texto, [OK]);
-    await cargar(
-      async () => {
-        const datos = await this.sesionLeida;
-        if (!datos) return;
-        const documentos = documentosDe(await firstValueFrom(peticion(datos)));
-        if (documentos.length === 0) return fallida(TEXTOS_DESCARGA[tipo].vacio);
-        this.certificado.certificado = documentos;
-        if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla))
-          fallida(TEXTOS_DESCARGA[tipo].fallo);
-      },
-      () => fallida(TEXTOS_DESCARGA[tipo].fallo),
-    );
+  ): Promise<unknown> {
+    return this.escritura.ejecutar(async () => {
+      const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO);
+      await cargando.present();
+      void this.lista()?.closeSlidingItems();
+      const fallida = (texto: string) => void this.alertas.alerta('Generacion Fallida', texto, [OK]);
+      await cargar(
+        async () => {
+          const datos = await this.sesionLeida;
+          if (!datos) return;
+          const documentos = documentosDe(await firstValueFrom(peticion(datos)));
+          if (documentos.length === 0) return fallida(TEXTOS_DESCARGA[tipo].vacio);
+          this.certificado.certificado = documentos;
+          if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla))
+            fallida(TEXTOS_DESCARGA[tipo].fallo);
+        },
+        () => fallida(TEXTOS_DESCARGA[tipo].fallo),
+      );
+    });
   }
 
   /** The contributor's ids once read; without a session nothing is asked. */

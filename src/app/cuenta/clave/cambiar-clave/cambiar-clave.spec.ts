@@ -89,7 +89,7 @@ describe('CambiarClavePage change', () => {
     expect(kit.diario).toEqual([`cambiar demo ${de(12)}`, 'alerta Cambio de clave!|' + CLAVE_CAMBIADA]);
     expect(kit.ultimaAlerta().opciones.backdropDismiss).toBe(false);
     await kit.ultimaAlerta().pulsar('Aceptar');
-    expect(kit.diario.at(-1)).toBe('raiz /tabs/tab1');
+    expect(kit.diario.at(-1)).toBe('raiz /tabs/tab1 reemplazando');
   });
 
   it('a change failing three times shows nothing and keeps the form for another try', async () => {

@@ -19,7 +19,7 @@ import { registrarIconos } from '../../../shared/iconos';
 import cloudDownload from '@iconos/cloud-download.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
-import { cargar } from '../../../core/carga';
+import { Escritura, cargar } from '../../../core/carga';
 import { DatosAportanteApp } from '../../../core/sesion';
 import { AportanteActualService } from '../../../core/aportante-actual.service';
 import { CaptchaComponent } from '../../../shared/captcha/captcha.component';
@@ -71,6 +71,7 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
   private readonly alertas = inject(AlertaBuilder);
   private readonly constructorFormularios = inject(ConstructorFormulariosService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly escritura = new Escritura();
   private readonly tablero = viewChild(CaptchaComponent);
 
   readonly anfitrion = input.required<Anfitrion>();
@@ -112,30 +113,34 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
     cargarModelo(this.certificadoModel, this.certificadoForm.getRawValue());
   }
 
-  async generarCertificado(): Promise<void> {
-    this.cargarForm();
-    const d = this.diferencias();
-    if (faltanDatos(this.certificadoModel, d.captcha)) {
-      void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
-      return;
-    }
-    const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO, ESTILO_CARGANDO);
-    if (d.cargandoAntes) await cargando.present();
-    // The answer is read with the fields of this request, whatever the form holds by then.
-    const nombre = nombreArchivoCertificado(this.certificadoModel, d.extension);
-    const pedido = cargar(
-      async () =>
-        this.alResponder(
-          await firstValueFrom(this.generarCertificadoService.getCertificado(this.certificadoModel)),
-          nombre,
-        ),
-      () => {
-        this.clearForm();
+  /** One press, one request: a second press while it runs does nothing. */
+  generarCertificado(): Promise<unknown> {
+    return this.escritura.ejecutar(async () => {
+      this.cargarForm();
+      const d = this.diferencias();
+      if (faltanDatos(this.certificadoModel, d.captcha)) {
         void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
-      },
-    );
-    if (!d.cargandoAntes) await cargando.present();
-    await pedido;
+        return;
+      }
+      const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO, ESTILO_CARGANDO);
+      if (d.cargandoAntes) await cargando.present();
+      // The answer is read with the fields of this request, whatever the form holds by then.
+      const nombre = nombreArchivoCertificado(this.certificadoModel, d.extension);
+      const pedido = cargar(
+        async () =>
+          this.alResponder(
+            await firstValueFrom(this.generarCertificadoService.getCertificado(this.certificadoModel)),
+            nombre,
+          ),
+        () => {
+          this.clearForm();
+          void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
+        },
+      );
+      // The overlay shows after the call is sent; the press ends when the call does.
+      if (!d.cargandoAntes) await cargando.present();
+      await pedido;
+    });
   }
 
   /**

@@ -15,7 +15,7 @@ import calendarNumberOutline from '@iconos/calendar-number-outline.svg';
 import cloudDownload from '@iconos/cloud-download.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
-import { cargar } from '../../../core/carga';
+import { Escritura, cargar } from '../../../core/carga';
 import { DatosAportanteApp } from '../../../core/sesion';
 import { AportanteActualService } from '../../../core/aportante-actual.service';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
@@ -58,6 +58,7 @@ export class ReporteCesantiasFormComponent implements OnInit {
   private readonly generarCertificadoService = inject(GenerarCertificadoService);
   private readonly documentos = inject(DocumentoPdfService);
   private readonly alertas = inject(AlertaBuilder);
+  private readonly escritura = new Escritura();
 
   readonly cesantiasForm = inject(ConstructorFormulariosService).construirFormularioConsultaCesantias();
   readonly certificadoCesantiasModel = new CertificadoCesantiasModel();
@@ -85,38 +86,41 @@ export class ReporteCesantiasFormComponent implements OnInit {
     cargarCesantias(this.certificadoCesantiasModel, this.cesantiasForm.getRawValue());
   }
 
-  async generarCertificado(): Promise<void> {
-    this.cargarForm();
-    const solicitud = solicitudCesantias(this.certificadoCesantiasModel);
-    if (!solicitud) {
-      void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
-      return;
-    }
-    // The number input takes any length; only a year the pickers offer is sent.
-    if (!anioConsultable(String(solicitud.anoPago))) {
-      void this.alertas.alerta('Generacion Fallida', textoAnioNoConsultable(), [ACEPTAR]);
-      return;
-    }
-    const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO, ESTILO_CARGANDO);
-    const nombre = solicitud.tipoDocumento + '_' + solicitud.nroDocumento;
-    // A failure has been logged by the client; the form keeps its values.
-    const pedido = cargar(async () => {
-      const respuesta = await firstValueFrom(
-        this.generarCertificadoService.getCertificadoCesantias(solicitud),
-      );
-      const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
-      this.certificadoCesantiasModel.certificado = message;
-      const documento = esDocumentoCesantias(respuesta);
-      if (documento && esPdfBase64(message)) {
-        void this.generarPDF(message, nombre);
+  /** One press, one request: a second press while it runs does nothing. */
+  generarCertificado(): Promise<unknown> {
+    return this.escritura.ejecutar(async () => {
+      this.cargarForm();
+      const solicitud = solicitudCesantias(this.certificadoCesantiasModel);
+      if (!solicitud) {
+        void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
         return;
       }
-      // A refusal shows its reason; an empty one, or a long text that is no PDF, the call's text.
-      const texto = documento || message.trim() === '' ? FALLO_CERTIFICADO : message;
-      void this.alertas.alerta('Generacion Fallida', texto, [ACEPTAR]);
+      // The number input takes any length; only a year the pickers offer is sent.
+      if (!anioConsultable(String(solicitud.anoPago))) {
+        void this.alertas.alerta('Generacion Fallida', textoAnioNoConsultable(), [ACEPTAR]);
+        return;
+      }
+      const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO, ESTILO_CARGANDO);
+      const nombre = solicitud.tipoDocumento + '_' + solicitud.nroDocumento;
+      // A failure has been logged by the client; the form keeps its values.
+      const pedido = cargar(async () => {
+        const respuesta = await firstValueFrom(
+          this.generarCertificadoService.getCertificadoCesantias(solicitud),
+        );
+        const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
+        this.certificadoCesantiasModel.certificado = message;
+        const documento = esDocumentoCesantias(respuesta);
+        if (documento && esPdfBase64(message)) {
+          void this.generarPDF(message, nombre);
+          return;
+        }
+        // A refusal shows its reason; an empty one, or a long text that is no PDF, the call's text.
+        const texto = documento || message.trim() === '' ? FALLO_CERTIFICADO : message;
+        void this.alertas.alerta('Generacion Fallida', texto, [ACEPTAR]);
+      });
+      await cargando.present();
+      await pedido;
     });
-    await cargando.present();
-    await pedido;
   }
 
   generarPDF(base64: string, nombre: string): Promise<void> {

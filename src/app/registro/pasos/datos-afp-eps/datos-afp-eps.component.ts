@@ -125,11 +125,18 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
     }
   }
 
-  /** A new indicator: the rate has to be chosen again from its own list. */
+  /**
+   * A new indicator: once its rates have answered, the rate has to be chosen again from them. A
+   * failed request changes nothing: the former list and the chosen rate stay.
+   */
   indicadorTarifaEspecialChange(_codigo?: string): void {
+    if (this.elegido(AFP + 'indicadorTarifaEspecialCtrl')) {
+      void this.tarifas.cargarTarifasAfp(false);
+      return;
+    }
+    this.tarifas.afp.lista.nueva();
     this.tarifas.vaciarTarifa(this.tarifas.afp);
     this.elementosTarifaAFP.set([]);
-    if (this.elegido(AFP + 'indicadorTarifaEspecialCtrl')) void this.tarifas.cargarTarifasAfp(false);
   }
 
   tarifaAfpChange(_codigo?: string): void {

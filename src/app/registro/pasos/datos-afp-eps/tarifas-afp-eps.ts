@@ -49,7 +49,10 @@ export class TarifasAfpEps {
     return esElegida(this.ctrl(nombre).value);
   }
 
-  /** `conservar`: a chosen rate the new list still offers stays chosen. */
+  /**
+   * `conservar`: a chosen rate the new list still offers stays chosen; otherwise, once the rates
+   * have answered, the rate has to be chosen again from them. A failed request changes nothing.
+   */
   async cargarTarifasAfp(conservar: boolean): Promise<void> {
     copiarEleccion(this.grupo, this.r);
     const vigente = this.afp.lista.nueva();
@@ -58,6 +61,7 @@ export class TarifasAfpEps {
     if (opciones === null || !vigente()) return;
     this.elementosTarifaAFP.set(opciones);
     if (conservar) this.conservarTarifa(this.afp, opciones);
+    else this.vaciarTarifa(this.afp);
   }
 
   async cargarTarifasEps(): Promise<void> {
