@@ -119,7 +119,6 @@ export class Tab4Page {
     const anio = anioDeConsulta(this.consultaPlanillasForm.controls.periodoCtrl.value);
     const vigente = this.consultas.nueva();
     if (anio === '') {
-      this.anio.set(anio);
       void this.alertas.alerta('Consulta Fallida', SIN_ANIO);
       return;
     }
