@@ -35,7 +35,7 @@ export const routes: Routes = [
     path: 'registro-aportante',
     data: { precargar: true },
     loadChildren: () =>
-      import('./registro/asistente/anfitrion.modules').then((m) => m.RegistroAportantePageModule),
+      import('./formularios-usuarios/anfitrion.modules').then((m) => m.RegistroAportantePageModule),
   },
   {
     path: 'cambiar-clave',
@@ -74,7 +74,7 @@ export const routes: Routes = [
     path: 'actualizar-aportante',
     canActivate: [conSesion],
     loadChildren: () =>
-      import('./registro/asistente/anfitrion.modules').then((m) => m.ActualizarEmpleadoPageModule),
+      import('./formularios-usuarios/anfitrion.modules').then((m) => m.ActualizarEmpleadoPageModule),
   },
   {
     path: 'pago-planillas',

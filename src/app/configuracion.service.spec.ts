@@ -35,6 +35,18 @@ describe('ConfiguracionService', () => {
     });
   });
 
+  it.each([
+    [false, '0'],
+    [null, '0'],
+    [true, null],
+  ])('with alertCalendar %j the monthly counter stored is %j', async (alertCalendar, guardado) => {
+    const s = crear(false);
+    s.configuracionObject = { ...s.configuracionObject, alertCalendar, maxMonthAlert: 4 };
+    await s.sinAlertaCalendario();
+    expect(localStorage.getItem('maxMonthAlert')).toBe(guardado);
+    expect(s.configuracionObject.maxMonthAlert).toBe(guardado === null ? 4 : 0);
+  });
+
   it('stores maxMonthAlert as JSON text in a browser and reads the number back on the next start', async () => {
     const s = crear(false);
     s.configuracionObject.maxMonthAlert = 0;

@@ -54,6 +54,13 @@ export class ConfiguracionService {
     }
   }
 
+  /** With the calendar alert off, the monthly alert's counter is kept at 0. */
+  async sinAlertaCalendario(): Promise<void> {
+    if (this.configuracionObject.alertCalendar) return;
+    this.configuracionObject.maxMonthAlert = 0;
+    await this.saveMaxMonthAlert();
+  }
+
   async saveMaxMonthAlert(): Promise<void> {
     const valor = this.configuracionObject.maxMonthAlert;
     if (this.enContenedorNativo()) {

@@ -4,23 +4,31 @@ import type { AlertButton, AlertOptions, LoadingOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/angular';
 import { AlmacenDispositivoService } from '../app/core/almacen-dispositivo.service';
+import { ArchivosDispositivo } from '../app/core/archivos-dispositivo';
 
 /** An alert the page showed; `pulsar` presses one of its buttons as a user would. */
 export interface AlertaMostrada {
   readonly opciones: AlertOptions;
-  pulsar(texto: string): Promise<void>;
+  /** `datos` stands for what the alert's inputs hold, by name. */
+  pulsar(texto: string, datos?: Record<string, unknown>): Promise<void>;
 }
 
 /**
  * Fakes of what a page touches outside itself (the device store, alerts, overlays, navigation),
  * all writing to one journal in the order things happened:
- * "guardar K=V", "alerta subHeader|message", "overlay message", "cerrar overlay", "ir /url",
- * "raiz /url", "atras".
+ * "guardar K=V", "vaciar almacen", "alerta subHeader|message", "overlay message", "cerrar overlay",
+ * "toast message", "archivo name" (a document written to the device), "ventana url" (a window opened
+ * by `espiarVentanas`), "ir /url", "raiz /url" (" reemplazando" added when the history entry is
+ * replaced), "atras".
  */
 export class KitPagina {
   readonly diario: string[] = [];
   readonly alertas: AlertaMostrada[] = [];
+  /** The options of every loading overlay created, in order. */
+  readonly overlays: LoadingOptions[] = [];
   readonly almacen = new Map<string, unknown>();
   /** Every read of the device store fails while this is set. */
   lecturaFalla = false;
@@ -48,7 +56,29 @@ export class KitPagina {
       { provide: AlertController, useValue: { create: async (o: AlertOptions) => this.alerta(o) } },
       { provide: LoadingController, useValue: { create: async (o: LoadingOptions) => this.cargando(o) } },
       { provide: NavController, useValue: this.navegacion() },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async (o: ToastOptions) => ({
+            present: async () => void this.diario.push(`toast ${o.message}`),
+          }),
+        },
+      },
+      { provide: ArchivosDispositivo, useValue: this.archivosFalsos() },
     ];
+  }
+
+  /** Journals each window the page opens (the in-app browser off a device), opening none. */
+  espiarVentanas(): void {
+    vi.spyOn(window, 'open').mockImplementation((url) => (this.diario.push(`ventana ${url}`), null));
+  }
+
+  private archivosFalsos() {
+    return {
+      plataforma: () => 'web',
+      escribirBase64: async (nombre: string) => (this.diario.push(`archivo ${nombre}`), `file:///${nombre}`),
+      abrir: async () => undefined,
+    };
   }
 
   private almacenFalso() {
@@ -57,13 +87,14 @@ export class KitPagina {
       return this.almacen.has(clave) ? this.almacen.get(clave) : null;
     };
     return {
+      abrir: async () => undefined,
       get: leer,
       set: async (clave: string, valor: unknown) => {
         this.diario.push(`guardar ${clave}=${JSON.stringify(valor)}`);
         this.almacen.set(clave, valor);
       },
       remove: async (clave: string) => void this.almacen.delete(clave),
-      clear: async () => this.almacen.clear(),
+      clear: async () => (this.diario.push('vaciar almacen'), this.almacen.clear()),
     };
   }
 
@@ -73,11 +104,11 @@ export class KitPagina {
     const botones = (opciones.buttons ?? []) as (AlertButton | string)[];
     const mostrada: AlertaMostrada = {
       opciones,
-      pulsar: async (texto) => {
+      pulsar: async (texto, datos) => {
         const boton = botones.find((b) => (typeof b === 'string' ? b : b.text) === texto);
         if (!boton) throw new Error(`no button "${texto}"`);
         const b: AlertButton = typeof boton === 'string' ? { text: boton } : boton;
-        await b.handler?.(undefined);
+        await b.handler?.(datos);
         cerrar({ role: b.role });
       },
     };
@@ -98,6 +129,7 @@ export class KitPagina {
   }
 
   private cargando(opciones: LoadingOptions) {
+    this.overlays.push(opciones);
     return {
       present: async () => void this.diario.push(`overlay ${opciones.message}`),
       dismiss: async () => (this.diario.push('cerrar overlay'), true),
@@ -105,8 +137,9 @@ export class KitPagina {
   }
 
   private navegacion() {
-    const ir = (tipo: string) => async (url: unknown) => {
-      this.diario.push(`${tipo} ${Array.isArray(url) ? url[0] : url}`);
+    const ir = (tipo: string) => async (url: unknown, opciones?: { replaceUrl?: boolean }) => {
+      const reemplaza = opciones?.replaceUrl ? ' reemplazando' : '';
+      this.diario.push(`${tipo} ${Array.isArray(url) ? url[0] : url}${reemplaza}`);
       return true;
     };
     return {

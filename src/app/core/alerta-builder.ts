@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { AlertButton, AlertOptions } from '@ionic/angular';
+import type { AlertButton, AlertInput, AlertOptions } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 
 export interface OpcionesPregunta {
@@ -119,9 +119,66 @@ export class AlertaBuilder {
   }
 
   /** A translucent overlay that closes itself after 2000 ms; the caller presents it. */
-  async cargando(message: string): Promise<HTMLIonLoadingElement> {
+  async cargando(message: string, cssClass?: string): Promise<HTMLIonLoadingElement> {
     const [, { LoadingController }] = await cargarDialogos();
-    return this.injector.get(LoadingController).create({ message, translucent: true, duration: 2000 });
+    return this.injector
+      .get(LoadingController)
+      .create({ message, translucent: true, duration: 2000, ...(cssClass ? { cssClass } : {}) });
+  }
+
+  /**
+   * Asks for one value: what was typed when `si` is pressed ("" when nothing), or null when the
+   * prompt is cancelled or dismissed.
+   */
+  async pedirValor(
+    subHeader: string,
+    entrada: AlertInput & { name: string },
+    {
+      si = 'Aceptar',
+      no = 'Cancelar',
+      header = 'Alerta',
+    }: Pick<OpcionesPregunta, 'si' | 'no' | 'header'> = {},
+  ): Promise<string | null> {
+    let valor: string | null = null;
+    const { alerta, repetida } = this.unaVez({
+      header,
+      subHeader,
+      inputs: [entrada],
+      buttons: [
+        { text: no, role: 'cancel' },
+        {
+          text: si,
+          handler: (datos?: Record<string, unknown>) => {
+            const v = datos?.[entrada.name];
+            valor = v === undefined || v === null ? '' : String(v);
+          },
+        },
+      ],
+    });
+    // The prompt is already open: its own caller acts on what is typed, this one does nothing.
+    if (repetida) return null;
+    await (await alerta).onDidDismiss();
+    return valor;
+  }
+
+  /**
+   * A sheet of choices under a header; the data of the choice pressed, or undefined when the sheet
+   * is cancelled or dismissed.
+   */
+  async elegir<T>(
+    header: string,
+    subHeader: string,
+    opciones: { text: string; data: T }[],
+  ): Promise<T | undefined> {
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const hoja = await this.injector.get(ActionSheetController).create({
+      header,
+      subHeader,
+      buttons: [...opciones, { text: 'Cancel', role: 'cancel' }],
+    });
+    await hoja.present();
+    const { data } = await hoja.onDidDismiss<T>();
+    return data;
   }
 
   private async alertCtrl() {

@@ -1,5 +1,7 @@
-import { Subject, finalize } from 'rxjs';
-import { Escritura, UltimaPeticion } from './carga';
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject, finalize, throwError } from 'rxjs';
+import { Escritura, UltimaPeticion, seguir } from './carga';
 import { FalloPeticion, SinRespuesta } from './http/cliente';
 
 describe('Escritura', () => {
@@ -43,5 +45,29 @@ describe('UltimaPeticion', () => {
     const fin = new UltimaPeticion().esperar(vacia);
     vacia.complete();
     await expect(fin).rejects.toThrow();
+  });
+});
+
+describe('seguir', () => {
+  const injector = () => createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+
+  it('ends a failing chain quietly', () => {
+    const ambito = injector();
+    expect(() =>
+      seguir(
+        throwError(() => new Error('caido')),
+        ambito.get(DestroyRef),
+      ),
+    ).not.toThrow();
+    ambito.destroy();
+  });
+
+  it('follows the chain until its page ends', () => {
+    const ambito = injector();
+    const cadena = new Subject<number>();
+    seguir(cadena, ambito.get(DestroyRef));
+    expect(cadena.observed).toBe(true);
+    ambito.destroy();
+    expect(cadena.observed).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EmptyError, Observable, Subscription, firstValueFrom, take } from 'rxjs';
 import { SinRespuesta } from './http/cliente';
 
@@ -20,6 +21,17 @@ export async function cargar<T>(
     }
     return undefined;
   }
+}
+
+/**
+ * A page's chain of calls, followed until the page ends. As with `cargar`, a failure ends it
+ * quietly: the client has logged it, and the page shows what it showed.
+ */
+export function seguir(
+  cadena: Observable<unknown>,
+  destroyRef: DestroyRef = inject(DestroyRef),
+): Subscription {
+  return cadena.pipe(takeUntilDestroyed(destroyRef)).subscribe({ error: () => undefined });
 }
 
 /**

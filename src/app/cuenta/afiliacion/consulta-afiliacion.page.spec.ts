@@ -1,10 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, throwError } from 'rxjs';
+import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { NubrectaService } from '../../core/nubrecta.service';
-import { SesionService } from '../../core/sesion.service';
-import { RegistroAportanteService } from '../../registro/servicios/registro-aportante.service';
+import { RegistroAportanteService } from '../../comun/registro-aportante/registro-aportante.service';
 import { ConsultaAfiliacionPage } from './consulta-afiliacion.page';
 
 const SESION = { tipoIde: 'CC', numeroIde: '1032', sucursal: 0, nombre: 'X', ultimoLogueo: '' };
@@ -18,44 +16,53 @@ const BDUA = {
 const RUAF = { codigoAfp: '230201', nombreAfp: 'FONDO', fechaAfiliacion: [2014, 3, 1] };
 
 describe('ConsultaAfiliacionPage', () => {
+  let kit: KitPagina;
   let registro: () => Observable<unknown>;
   let bdua: () => Observable<unknown>;
-  const getRuaf = vi.fn(() => of(RUAF));
-  const getBdua = vi.fn(() => bdua());
-  const obtener = vi.fn(() => registro());
-  const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
 
+  /** The page as it is entered, once both registries have answered. */
   async function entrar(): Promise<ConsultaAfiliacionPage> {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: {} },
-        { provide: IonRouterOutlet, useValue: null },
-        {
-          provide: SesionService,
-          useValue: { aportante: async () => SESION, guardarIdentificacion: async () => undefined },
+    const pedir = <T>(texto: string, respuesta: Observable<T>) => (kit.diario.push(texto), respuesta);
+    const pagina = crearPagina(ConsultaAfiliacionPage, kit, [
+      { provide: IonRouterOutlet, useValue: null },
+      {
+        provide: RegistroAportanteService,
+        useValue: {
+          obtenerRegistroIndependiente: (t: string, n: string) => pedir(`registro ${t}/${n}`, registro()),
         },
-        { provide: RegistroAportanteService, useValue: { obtenerRegistroIndependiente: obtener } },
-        { provide: NubrectaService, useValue: { getRuaf, getBdua } },
-      ],
-    });
-    TestBed.overrideComponent(ConsultaAfiliacionPage, { set: { template: '', imports: [] } });
-    const pagina = TestBed.createComponent(ConsultaAfiliacionPage).componentInstance;
-    await pagina.cargarStorage();
-    await pagina.getRegistregistroIndependiente();
+      },
+      {
+        provide: NubrectaService,
+        useValue: {
+          getRuaf: (...a: unknown[]) =>
+            pedir('ruaf ' + a.join('/').replace(/\/\d{4}-\d{2}(?=\/|$)/, '/AAAA-MM'), of(RUAF)),
+          getBdua: (...a: unknown[]) =>
+            pedir('bdua ' + a.join('/').replace(/\/\d{4}-\d{2}(?=\/|$)/, '/AAAA-MM'), bdua()),
+        },
+      },
+    ]);
+    pagina.ionViewWillEnter();
+    await vi.waitFor(() => expect(kit.diario.length).toBeGreaterThan(3));
     await new Promise((r) => setTimeout(r));
     return pagina;
   }
 
   beforeEach(() => {
-    vi.clearAllMocks();
+    kit = new KitPagina({ aportante: SESION });
     registro = () => of(REGISTRO);
     bdua = () => of(BDUA);
+    vi.spyOn(window, 'alert').mockImplementation((t) => void kit.diario.push('aviso ' + t));
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('asks with the session ids and fills both cards', async () => {
     const pagina = await entrar();
-    expect(obtener).toHaveBeenCalledWith('CC', '1032');
-    expect(getRuaf).toHaveBeenCalledWith('CC', '1032', '3', expect.stringMatching(/^\d{4}-\d{2}$/), 'N');
+    expect(kit.diario.filter((p) => !p.startsWith('guardar'))).toEqual([
+      'registro CC/1032',
+      'registro CC/1032',
+      'bdua CC/1032/3/AAAA-MM',
+      'ruaf CC/1032/3/AAAA-MM/N',
+    ]);
     expect(pagina.salud()).toMatchObject({ nombres: 'ANA', eps: ['EPS UNO'], fecha: '2021-1-05' });
     expect(pagina.pension().afp).toBe('FONDO-230201');
   });
@@ -63,16 +70,17 @@ describe('ConsultaAfiliacionPage', () => {
   it('a null registration stops both registry lookups and keeps the empty labels', async () => {
     registro = () => of(null);
     const pagina = await entrar();
-    expect([getRuaf.mock.calls.length, getBdua.mock.calls.length]).toEqual([0, 0]);
+    expect(kit.diario.filter((p) => !p.startsWith('guardar'))).toEqual(['registro CC/1032']);
     expect([pagina.flagBdua(), pagina.salud().nombres]).toEqual([true, '']);
   });
 
   it('a failed registration shows the blocking message box', async () => {
     registro = () => throwError(() => new Error('caido'));
     await entrar();
-    expect(alerta).toHaveBeenCalledWith(
-      'Error al consultar los datos del Aportante por favor intentelo de nuevo!',
-    );
+    expect(kit.diario.filter((p) => !p.startsWith('guardar'))).toEqual([
+      'registro CC/1032',
+      'aviso Error al consultar los datos del Aportante por favor intentelo de nuevo!',
+    ]);
   });
 
   it('a health answer without serial hides the card; a failed one keeps what it showed', async () => {
@@ -86,5 +94,6 @@ describe('ConsultaAfiliacionPage', () => {
     bdua = () => throwError(() => new Error('caido'));
     await pagina.consultarBdua();
     expect([pagina.flagBdua(), pagina.salud().nombres]).toEqual([true, 'ANA']);
+    expect(kit.pasos('aviso')).toEqual([]);
   });
 });

@@ -3,14 +3,15 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { registrarIconos } from '../../shared/iconos';
 import albums from '@iconos/albums.svg';
 import { firstValueFrom } from 'rxjs';
+import { cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { esObjeto } from '../../core/http/cliente';
 import { NubrectaService } from '../../core/nubrecta.service';
-import { SesionService } from '../../core/sesion.service';
-import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-independiente';
-import { RegistroAportanteService } from '../../registro/servicios/registro-aportante.service';
+import { AportanteActualService } from '../../core/aportante-actual.service';
+import { RegistroIndependienteGuardado } from '../../comun/modelo-registro/registro-independiente';
+import { RegistroAportanteService } from '../../comun/registro-aportante/registro-aportante.service';
 import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
-import { PANTALLA } from '../../shared/modulos/pantalla';
+import { PANTALLA } from '../../shared/kit-paginas/pantalla';
 import { volverAtras } from '../volver';
 import {
   TarjetaPension,
@@ -22,8 +23,6 @@ import {
 
 const SALUD_VACIA: TarjetaSalud = { nombres: '', apellidos: '', eps: [], fecha: '', coincidencia: '' };
 const PENSION_VACIA: TarjetaPension = { afp: '', fecha: '' };
-
-const FALLIDA = Symbol('fallida');
 
 const conIdentificacion = (r: unknown): r is RegistroIndependienteGuardado =>
   esObjeto(r) && !!r['tipoIdentificacion'] && !!r['nroIdentificacion'];
@@ -37,7 +36,7 @@ const conIdentificacion = (r: unknown): r is RegistroIndependienteGuardado =>
   imports: [EncabezadoPaginaComponent, ...PANTALLA],
 })
 export class ConsultaAfiliacionPage implements ViewWillEnter {
-  private readonly sesion = inject(SesionService);
+  private readonly aportante = inject(AportanteActualService);
   private readonly registroAportanteService = inject(RegistroAportanteService);
   private readonly nubrectaService = inject(NubrectaService);
 
@@ -60,93 +59,81 @@ export class ConsultaAfiliacionPage implements ViewWillEnter {
   }
 
   async cargarStorage(): Promise<void> {
-    const aportante = await this.sesion.aportante();
-    if (!aportante) return;
-    this.tipoIde = aportante.tipoIde;
-    this.numIde = String(aportante.numeroIde);
-    await this.sesion
-      .guardarIdentificacion(aportante)
-      .catch(() => console.error('Device store write failed'));
+    const leido = await this.aportante.recargar();
+    if (!leido) return;
+    this.tipoIde = leido.sesion.tipoIde;
+    this.numIde = String(leido.sesion.numeroIde);
   }
 
   /** Without a session there is no one to look up: nothing is sent. */
   async getRegistregistroIndependiente(): Promise<void> {
     if (!this.tipoIde || !this.numIde) return;
-    let registro: unknown;
-    try {
-      registro = await this.pedirRegistro();
-    } catch {
-      window.alert('Error al consultar los datos del Aportante por favor intentelo de nuevo!');
-      return;
-    }
+    const registro = await this.pedirRegistro(
+      'Error al consultar los datos del Aportante por favor intentelo de nuevo!',
+    );
     if (!conIdentificacion(registro)) return;
     this.registroIndependiente = registro;
     void this.consultarRuaf();
     void this.consultarBdua();
   }
 
+  // A registry that fails three times shows nothing: its card keeps what it showed.
+
   async consultarRuaf(): Promise<void> {
-    let registro: unknown;
-    try {
-      registro = await this.pedirRegistro();
-    } catch {
-      window.alert('error al consultar el aportante');
-      return;
-    }
-    if (!conIdentificacion(registro)) return;
-    this.registroIndependiente = registro;
-    const r = registro;
+    const r = await this.pedirRegistro('error al consultar el aportante');
+    if (!conIdentificacion(r)) return;
+    this.registroIndependiente = r;
     const extranjero = r.extranjeroNoObligadoCotizarPension === true ? 'S' : 'N';
-    const respuesta = await this.consultar(
-      this.nubrectaService.getRuaf(
-        r.tipoIdentificacion,
-        r.nroIdentificacion,
-        r.tipoCotizante ?? '',
-        periodoConsulta(),
-        extranjero,
-      ),
-    );
-    if (respuesta === FALLIDA) return;
-    const tarjeta = tarjetaPension(respuesta);
-    this.flagRuaf.set(tarjeta !== null);
-    if (tarjeta) this.pension.set(tarjeta);
+    await cargar(async () => {
+      const respuesta = await firstValueFrom(
+        this.nubrectaService.getRuaf(
+          r.tipoIdentificacion,
+          r.nroIdentificacion,
+          r.tipoCotizante ?? '',
+          periodoConsulta(),
+          extranjero,
+        ),
+        { defaultValue: null },
+      );
+      const tarjeta = tarjetaPension(respuesta);
+      this.flagRuaf.set(tarjeta !== null);
+      if (tarjeta) this.pension.set(tarjeta);
+    });
   }
 
   async consultarBdua(): Promise<void> {
     const r = this.registroIndependiente;
     if (!r) return;
-    const respuesta = await this.consultar(
-      this.nubrectaService.getBdua(
-        r.tipoIdentificacion,
-        r.nroIdentificacion,
-        r.tipoCotizante ?? '',
-        periodoConsulta(),
-      ),
-    );
-    if (respuesta === FALLIDA) return;
-    // Not found hides the card's data; what an earlier answer showed stays held beneath.
-    const tarjeta = tarjetaSalud(respuesta);
-    this.flagBdua.set(tarjeta !== null);
-    if (tarjeta) this.salud.set(tarjeta);
+    await cargar(async () => {
+      const respuesta = await firstValueFrom(
+        this.nubrectaService.getBdua(
+          r.tipoIdentificacion,
+          r.nroIdentificacion,
+          r.tipoCotizante ?? '',
+          periodoConsulta(),
+        ),
+        { defaultValue: null },
+      );
+      // Not found hides the card's data; what an earlier answer showed stays held beneath.
+      const tarjeta = tarjetaSalud(respuesta);
+      this.flagBdua.set(tarjeta !== null);
+      if (tarjeta) this.salud.set(tarjeta);
+    });
   }
 
   readonly irHome = volverAtras();
 
-  private pedirRegistro(): Promise<unknown> {
-    return firstValueFrom(
-      this.registroAportanteService.obtenerRegistroIndependiente(this.tipoIde, this.numIde),
-      {
-        defaultValue: null,
-      },
+  /** The stored registration; a failed read stops with the blocking message box `fallo`. */
+  private pedirRegistro(fallo: string): Promise<unknown> {
+    return cargar(
+      () =>
+        firstValueFrom(
+          this.registroAportanteService.obtenerRegistroIndependiente(this.tipoIde, this.numIde),
+          {
+            defaultValue: null,
+          },
+        ),
+      () => window.alert(fallo),
     );
-  }
-
-  /** A registry that fails three times shows nothing: its card keeps what it showed. */
-  private async consultar(llamada: ReturnType<NubrectaService['getBdua']>): Promise<unknown> {
-    try {
-      return await firstValueFrom(llamada, { defaultValue: null });
-    } catch {
-      return FALLIDA;
-    }
   }
 }

@@ -1,40 +1,30 @@
-import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { AlertaBuilder } from '../../core/alerta-builder';
+import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { NubrectaService } from '../../core/nubrecta.service';
 import { RespuestaServicio } from '../../core/respuestas';
 import { ChatPage } from './chat.page';
 import { ChatService } from './chat.service';
 
 describe('ChatPage "Iniciar Chat"', () => {
-  const abiertas: unknown[] = [];
-  const alerta = vi.fn(async () => undefined);
+  let kit: KitPagina;
   let direcciones: (() => Observable<string>)[];
   let horario: () => Observable<RespuestaServicio>;
 
   function crear(): ChatPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: {} },
-        { provide: IonRouterOutlet, useValue: null },
-        { provide: AlertaBuilder, useValue: { alerta } },
-        { provide: NubrectaService, useValue: { validarHoraChat: () => horario() } },
-        { provide: ChatService, useValue: { getParametroUrlChat: () => direcciones.shift()!() } },
-      ],
-    });
-    TestBed.overrideComponent(ChatPage, { set: { template: '', imports: [] } });
-    return TestBed.createComponent(ChatPage).componentInstance;
+    return crearPagina(ChatPage, kit, [
+      { provide: IonRouterOutlet, useValue: null },
+      { provide: NubrectaService, useValue: { validarHoraChat: () => horario() } },
+      { provide: ChatService, useValue: { getParametroUrlChat: () => direcciones.shift()!() } },
+    ]);
   }
 
   const abierto = () => of({ status: 200, value: '0', message: '', object: null });
 
   beforeEach(() => {
-    abiertas.length = 0;
-    vi.clearAllMocks();
+    kit = new KitPagina();
     // The in-app browser's own address check decides what opens; only the window is replaced.
-    vi.spyOn(window, 'open').mockImplementation((u) => (abiertas.push(u), null));
+    kit.espiarVentanas();
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -42,9 +32,8 @@ describe('ChatPage "Iniciar Chat"', () => {
     const primera = new Subject<string>();
     direcciones = [() => primera, () => of('https://chat.example/sala')];
     horario = abierto;
-    const pagina = crear();
-    await pagina.loadChat();
-    expect(abiertas).toEqual(['https://chat.example/sala']);
+    await crear().loadChat();
+    expect(kit.diario).toEqual(['ventana https://chat.example/sala']);
   });
 
   it('keeps the address it held when the fetch at launch fails', async () => {
@@ -53,15 +42,14 @@ describe('ChatPage "Iniciar Chat"', () => {
     const pagina = crear();
     await Promise.resolve();
     await pagina.loadChat();
-    expect(abiertas).toEqual(['https://chat.example/sala']);
+    expect(kit.diario).toEqual(['ventana https://chat.example/sala']);
   });
 
   it('shows the closed-hours text and opens nothing when the chat is closed', async () => {
     direcciones = [() => of('https://chat.example/sala'), () => of('https://chat.example/sala')];
     horario = () => of({ status: 200, value: '-1', message: 'Atendemos de 7 a 19', object: null });
     await crear().loadChat();
-    expect(alerta).toHaveBeenCalledExactlyOnceWith('Chat', 'Atendemos de 7 a 19');
-    expect(abiertas).toEqual([]);
+    expect(kit.diario).toEqual(['alerta Chat|Atendemos de 7 a 19']);
   });
 
   it.each([
@@ -71,7 +59,6 @@ describe('ChatPage "Iniciar Chat"', () => {
     direcciones = [() => of(direccion), () => of(direccion)];
     horario = respuesta as () => Observable<RespuestaServicio>;
     await crear().loadChat();
-    expect(alerta).not.toHaveBeenCalled();
-    expect(abiertas).toEqual([]);
+    expect(kit.diario).toEqual([]);
   });
 });

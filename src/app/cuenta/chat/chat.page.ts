@@ -3,12 +3,12 @@ import { registrarIconos } from '../../shared/iconos';
 import chatbubbles from '@iconos/chatbubbles.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
-import { Escritura, primerValor } from '../../core/carga';
+import { Escritura, cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { NavegadorService } from '../../core/navegador';
 import { NubrectaService } from '../../core/nubrecta.service';
 import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
-import { PANTALLA } from '../../shared/modulos/pantalla';
+import { PANTALLA } from '../../shared/kit-paginas/pantalla';
 import { volverAtras } from '../volver';
 import { mensajeChatCerrado } from './chat';
 import { ChatService } from './chat.service';
@@ -33,31 +33,27 @@ export class ChatPage {
 
   constructor() {
     registrarIconos({ chatbubbles });
-    this.getUrlChat().catch(() => undefined);
+    void this.leerUrlChat();
   }
 
-  async getUrlChat(): Promise<string> {
-    const url = await firstValueFrom(this.chatService.getParametroUrlChat('chatApp'));
-    this.chatUrl.set(url);
-    return url;
+  /** A failed fetch keeps the address held before. */
+  private async leerUrlChat(): Promise<void> {
+    await cargar(async () =>
+      this.chatUrl.set(await firstValueFrom(this.chatService.getParametroUrlChat('chatApp'))),
+    );
   }
 
   /**
    * Waits for its own address fetch, so the address opened is the one current at the hours check.
+   * A failed hours check, or an address that is not an absolute https one, opens and shows nothing.
    * One press, one launch: a second press while it runs does nothing.
    */
   loadChat(): Promise<unknown> {
     return this.escritura.ejecutar(async () => {
-      await this.getUrlChat().catch(() => undefined);
-      const horario = await primerValor(this.nubrectaService.validarHoraChat());
-      if (typeof horario === 'symbol') return;
-      const cerrado = mensajeChatCerrado(horario);
-      if (cerrado !== null) {
-        await this.alertas.alerta('Chat', cerrado);
-        return;
-      }
-      // An address that is not an absolute https one (or still "") opens nothing and shows nothing.
-      await this.navegador.abrir(this.chatUrl()).catch(() => false);
+      await this.leerUrlChat();
+      const cerrado = mensajeChatCerrado(await firstValueFrom(this.nubrectaService.validarHoraChat()));
+      if (cerrado !== null) await this.alertas.alerta('Chat', cerrado);
+      else await this.navegador.abrir(this.chatUrl());
     });
   }
 }

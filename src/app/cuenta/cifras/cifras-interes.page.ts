@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { registrarIconos } from '../../shared/iconos';
 import barChartOutline from '@iconos/bar-chart-outline.svg';
+import { firstValueFrom } from 'rxjs';
+import { cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
-import { CifrasInteres } from '../../registro/tarifas/cifras-interes';
-import { CifrasInteresService } from '../../registro/tarifas/cifras-interes.service';
+import { CifrasInteres } from '../../comun/cifras-interes/cifras-interes';
+import { CifrasInteresService } from '../../comun/cifras-interes/cifras-interes.service';
 import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
-import { PANTALLA } from '../../shared/modulos/pantalla';
+import { PANTALLA } from '../../shared/kit-paginas/pantalla';
 import { volverAtras } from '../volver';
 import { cifrasDeRespuesta, moneda } from './cifras-interes';
 
@@ -39,14 +41,14 @@ export class CifrasInteresPage {
 
   constructor() {
     registrarIconos({ 'bar-chart-outline': barChartOutline });
-    this.getPorcentajesIntereses();
+    void this.getPorcentajesIntereses();
   }
 
   /** A failed or empty answer leaves the defaults on screen. */
-  getPorcentajesIntereses(): void {
-    this.cifrasInteresService.getTasaMoratorio().subscribe({
-      next: (r) => this.cifras.update((c) => cifrasDeRespuesta(r, c)),
-      error: () => undefined,
+  async getPorcentajesIntereses(): Promise<void> {
+    await cargar(async () => {
+      const r = await firstValueFrom(this.cifrasInteresService.getTasaMoratorio());
+      this.cifras.update((c) => cifrasDeRespuesta(r, c));
     });
   }
 }

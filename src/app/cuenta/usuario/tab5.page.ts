@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -11,12 +11,10 @@ import key from '@iconos/key.svg';
 import logOut from '@iconos/log-out.svg';
 import notifications from '@iconos/notifications.svg';
 import person from '@iconos/person.svg';
-import { filter } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
-import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
 import { SesionService } from '../../core/sesion.service';
-import { UrlFormularioService } from '../../core/url-formulario.service';
-import { PANTALLA } from '../../shared/modulos/pantalla';
+import { UrlFormularioService, escribirParAlSalir } from '../../core/url-formulario.service';
+import { PANTALLA } from '../../shared/kit-paginas/pantalla';
 import { URL_ACTUALIZAR, parActualizacion } from './tab5';
 
 /** The account tab: the user, his password and data, and logout. */
@@ -31,7 +29,6 @@ export class Tab5Page implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly alertas = inject(AlertaBuilder);
-  private readonly almacen = inject(AlmacenDispositivoService);
   private readonly sesion = inject(SesionService);
   private readonly urlService = inject(UrlFormularioService);
   private readonly destroyRef = inject(DestroyRef);
@@ -45,10 +42,11 @@ export class Tab5Page implements AfterViewInit {
 
   /** Ends with the page, so a logout leaves none behind and a new login adds only its own. */
   ngAfterViewInit(): void {
-    const escucha = this.router.events
-      .pipe(filter((e) => e instanceof NavigationStart))
-      .subscribe(() => this.urlService.actualizarUrlFormularioAportante(parActualizacion(this.router.url)));
-    this.destroyRef.onDestroy(() => escucha.unsubscribe());
+    escribirParAlSalir(parActualizacion, {
+      router: this.router,
+      urls: this.urlService,
+      destroyRef: this.destroyRef,
+    });
   }
 
   async loadUser(): Promise<void> {
@@ -65,8 +63,7 @@ export class Tab5Page implements AfterViewInit {
 
   async logout(): Promise<void> {
     if (!(await this.alertas.cerrarSesionApp())) return;
-    window.localStorage.clear();
-    await this.almacen.clear().catch(() => console.error('Device store could not be emptied'));
+    await this.sesion.terminar();
     await this.navCtrl.navigateRoot('/', { replaceUrl: true });
   }
 }

@@ -55,11 +55,11 @@ describe('HomePage', () => {
   }
 
   describe('token request', () => {
-    it('is sent when the page opens, and its token kept under "token"', () => {
+    it('is sent when the page opens, and its token kept under "token"', async () => {
       crear();
       expect(tokens).toHaveLength(1);
       tokens[0].next({ token: 'tk-1' });
-      expect(localStorage.getItem('token')).toBe('tk-1');
+      await vi.waitFor(() => expect(localStorage.getItem('token')).toBe('tk-1'));
     });
 
     it('shows "Alerta Conexión" with the failure text, and stores nothing', async () => {
@@ -141,7 +141,7 @@ describe('HomePage', () => {
 
     it.each([0, 1, 99, undefined])('%s opens the first tab as the new root', async (estado) => {
       await validar(estado);
-      expect(kit.diario.slice(2)).toEqual(['raiz /tabs/tab1']);
+      expect(kit.diario.slice(2)).toEqual(['raiz /tabs/tab1 reemplazando']);
     });
   });
 
@@ -150,7 +150,7 @@ describe('HomePage', () => {
     llenar(page);
     page.onLogin();
     validaciones.error('Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde.');
-    expect(page.cargando()).toBe(false);
+    await vi.waitFor(() => expect(page.cargando()).toBe(false));
     await fixture.whenStable();
     expect(kit.diario).toEqual([]);
   });

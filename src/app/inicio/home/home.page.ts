@@ -21,11 +21,13 @@ import logoTiktok from '@iconos/logo-tiktok.svg';
 import logoTwitter from '@iconos/logo-twitter.svg';
 import menu from '@iconos/menu.svg';
 import person from '@iconos/person.svg';
+import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
-import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
-import { CLAVE_TOKEN, tokenAlmacenado } from '../../core/http/peticiones';
+import { Escritura, cargar } from '../../core/carga';
+import { tokenAlmacenado } from '../../core/http/peticiones';
 import { SecurityProvider } from '../../core/security.provider';
-import { CLAVES_SESION, LoginModel, SesionAportante } from '../../core/sesion';
+import { LoginModel, SesionAportante } from '../../core/sesion';
+import { SesionService } from '../../core/sesion.service';
 import { ValidateLoginProvider } from '../../core/validate-login.provider';
 import { environment } from '../../environment';
 import { EscuchaNavegacionService } from './escucha-navegacion.service';
@@ -59,7 +61,7 @@ export const RECHAZOS: Readonly<Record<number, string>> = {
 export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   private readonly securityProvider = inject(SecurityProvider);
   private readonly validateLogin = inject(ValidateLoginProvider);
-  private readonly almacen = inject(AlmacenDispositivoService);
+  private readonly sesion = inject(SesionService);
   private readonly alertas = inject(AlertaBuilder);
   private readonly navCtrl = inject(NavController);
   private readonly menu = inject(MenuController);
@@ -78,7 +80,9 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
     { nombre: 'Sitio web', icono: 'globe-outline', url: environment.enlacesOperador.web },
     { nombre: 'TikTok', icono: 'logo-tiktok', url: environment.enlacesOperador.tiktok },
   ];
-  readonly cargando = signal(false);
+  /** The validation under way: the spinner stands in for "INGRESAR" until it is answered. */
+  private readonly validacion = new Escritura();
+  readonly cargando = this.validacion.enCurso;
 
   constructor() {
     registrarIconos({
@@ -107,28 +111,28 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
     this.escucha.iniciar();
   }
 
-  getToken(): void {
-    this.securityProvider.getToken().subscribe({
-      next: (respuesta) => {
-        if (typeof respuesta?.token === 'string') window.localStorage.setItem(CLAVE_TOKEN, respuesta.token);
+  getToken(): Promise<void> {
+    return cargar(
+      async () => {
+        const respuesta = await firstValueFrom(this.securityProvider.getToken());
+        if (typeof respuesta?.token === 'string') this.sesion.guardarToken(respuesta.token);
       },
-      error: (e: unknown) => void this.alertas.alerta('Alerta Conexión', String(e)),
-    });
+      (e) => this.alertas.alerta('Alerta Conexión', String(e)),
+    ).then(() => undefined);
   }
 
-  onLogin(): void {
+  /** After three failed validations the spinner goes and nothing is shown. */
+  async onLogin(): Promise<void> {
     const { usuario, password } = this.loginForm.getRawValue();
     this.loginModel.update((l) => ({ ...l, usuario, password }));
-    this.getToken();
+    void this.getToken();
     // The first answer cannot have arrived yet: with no token stored, ask twice.
-    if (tokenAlmacenado() === '') this.getToken();
+    if (tokenAlmacenado() === '') void this.getToken();
     if (usuario === '' || password === '') return;
-
-    this.cargando.set(true);
-    this.validateLogin.validateUser(usuario, password).subscribe({
-      next: (sesion) => void this.alValidar(sesion, usuario),
-      error: () => this.cargando.set(false),
-    });
+    const sesion = await this.validacion.ejecutar(() =>
+      firstValueFrom(this.validateLogin.validateUser(usuario, password)),
+    );
+    if (sesion) await this.alValidar(sesion, usuario);
   }
 
   openOptions(): void {
@@ -144,9 +148,7 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   }
 
   private async alValidar(sesion: SesionAportante, usuario: string): Promise<void> {
-    this.cargando.set(false);
-    await this.almacen.set(CLAVES_SESION.aportante, sesion);
-    await this.almacen.set(CLAVES_SESION.usuario, usuario);
+    await this.sesion.iniciar(sesion, usuario);
     const estado = sesion.estado ?? 0;
     if (estado in RECHAZOS) {
       const botones =

@@ -1,28 +1,21 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { PlataformaService } from '../../core/plataforma.service';
 import { OpcionesPage } from './opciones.page';
 
 describe('OpcionesPage', () => {
-  let orden: string[];
-  const nav = { navigateForward: vi.fn(async (_url: string) => true) };
+  let kit: KitPagina;
 
   function crear(android: boolean): OpcionesPage {
-    orden = [];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: nav },
-        {
-          provide: PlataformaService,
-          useValue: {
-            esAndroid: () => android,
-            salirDeLaApp: vi.fn(async () => void orden.push('salir, token ' + localStorage.getItem('token'))),
-          },
+    kit = new KitPagina();
+    return crearPagina(OpcionesPage, kit, [
+      {
+        provide: PlataformaService,
+        useValue: {
+          esAndroid: () => android,
+          salirDeLaApp: async () => void kit.diario.push('salir, token ' + localStorage.getItem('token')),
         },
-      ],
-    });
-    TestBed.overrideComponent(OpcionesPage, { set: { template: '', imports: [] } });
-    return TestBed.createComponent(OpcionesPage).componentInstance;
+      },
+    ]);
   }
 
   it('lists its seven entries in order, each opening its target forward', () => {
@@ -38,7 +31,7 @@ describe('OpcionesPage', () => {
       ['Terminos y Condiciones', 'cloud-done', '/terminos-condiciones'],
     ]);
     page.entradas.forEach((e) => page.abrir(e));
-    expect(nav.navigateForward.mock.calls.map(([url]) => url)).toEqual(filas.map(([, , url]) => url));
+    expect(kit.diario).toEqual(filas.map(([, , url]) => 'ir ' + url));
   });
 
   it.each([
@@ -52,6 +45,6 @@ describe('OpcionesPage', () => {
     const page = crear(true);
     localStorage.setItem('token', 'tk');
     await page.cerrar();
-    expect(orden).toEqual(['salir, token null']);
+    expect(kit.diario).toEqual(['salir, token null']);
   });
 });

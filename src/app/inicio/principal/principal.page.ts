@@ -7,7 +7,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { cargar } from '../../core/carga';
-import { datosDeSesion } from '../../core/identificacion-sesion';
+import { AportanteActualService } from '../../core/aportante-actual.service';
 import { DatosAportanteApp, LoginModel } from '../../core/sesion';
 import { SesionService } from '../../core/sesion.service';
 
@@ -22,6 +22,7 @@ import { SesionService } from '../../core/sesion.service';
 })
 export class PrincipalPage implements ViewWillEnter {
   private readonly sesion = inject(SesionService);
+  private readonly aportante = inject(AportanteActualService);
 
   readonly loginModel = signal<LoginModel>({ usuario: '', password: '', error: '' });
   readonly datosAportanteApp = signal<DatosAportanteApp>({});
@@ -31,10 +32,8 @@ export class PrincipalPage implements ViewWillEnter {
     await cargar(async () => {
       const usuario = await this.sesion.usuario();
       this.loginModel.update((l) => ({ ...l, usuario }));
-      const sesion = await this.sesion.aportante();
-      if (!sesion) return;
-      this.datosAportanteApp.set(datosDeSesion(sesion));
-      await this.sesion.guardarIdentificacion(sesion);
+      const leido = await this.aportante.recargar();
+      if (leido) this.datosAportanteApp.set(leido.datos);
     });
   }
 }

@@ -1,13 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { of, Subject, throwError } from 'rxjs';
-import { AlertaBuilder } from '../../core/alerta-builder';
-import { SesionService } from '../../core/sesion.service';
-import { CertificadoModel } from '../comun/certificado.model';
-import { DocumentoPdfService } from '../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
+import { Observable, of, Subject, throwError } from 'rxjs';
+import { KitPagina, montarPagina } from '../../../testing/pagina';
+import { CertificadoModel } from '../documentos-pdf/certificado.model';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
 import { Anfitrion, cargarModelo, desenlace, faltanDatos, partirPeriodo } from './certificado-flujo';
-import { CertificadoSeguridadSocialComponent } from './flujo/certificado-seguridad-social.component';
+import { CertificadoSeguridadSocialComponent } from './certificado-seguridad-social/certificado-seguridad-social.component';
 
 // "%PDF-1" as Base64: only a document that begins as a PDF is written.
 const DOC = { documento: 'JVBERi0x' };
@@ -66,50 +62,28 @@ describe('the certificate request', () => {
 });
 
 describe('CertificadoSeguridadSocialComponent', () => {
-  let orden: string[];
-  const mocks = () => ({
-    sesion: {
-      aportante: vi.fn(async () => ({
-        nombre: 'L',
-        tipoIde: 'CC',
-        numeroIde: '1032',
-        sucursal: 0,
-        ultimoLogueo: '',
-      })),
-      guardarIdentificacion: vi.fn(async () => undefined),
-    },
-    certificados: {
-      getCertificado: vi.fn((m: CertificadoModel) => {
-        orden.push(`pedido ${m.tipoDocumento}/${m.numeroDocumento}/${m.anioPeriodo}/${m.mesPeriodo}`);
-        return of({ results: [DOC] }) as unknown;
-      }),
-    },
-    pdf: { generarPDF: vi.fn(async (_b: string, nombre: string) => void orden.push('pdf ' + nombre)) },
-    alertas: { alerta: vi.fn(async (sub: string, msg?: string) => void orden.push(`alerta ${sub}|${msg}`)) },
-    loading: {
-      create: vi.fn(async () => ({ present: vi.fn(async () => void orden.push('overlay')) })),
-    },
-  });
-  let m: ReturnType<typeof mocks>;
+  let kit: KitPagina;
+  let respuesta: () => Observable<unknown>;
 
   async function crear(anfitrion: Anfitrion) {
-    orden = [];
-    m = mocks();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: SesionService, useValue: m.sesion },
-        { provide: GenerarCertificadoService, useValue: m.certificados },
-        { provide: DocumentoPdfService, useValue: m.pdf },
-        { provide: AlertaBuilder, useValue: m.alertas },
-        { provide: LoadingController, useValue: m.loading },
-      ],
-    });
-    TestBed.overrideComponent(CertificadoSeguridadSocialComponent, { set: { template: '', imports: [] } });
-    const fixture = TestBed.createComponent(CertificadoSeguridadSocialComponent);
+    const fixture = montarPagina(CertificadoSeguridadSocialComponent, kit, [
+      {
+        provide: GenerarCertificadoService,
+        useValue: {
+          getCertificado: (m: CertificadoModel) => {
+            kit.diario.push(
+              `pedido ${m.tipoDocumento}/${m.numeroDocumento}/${m.anioPeriodo}/${m.mesPeriodo}`,
+            );
+            return respuesta();
+          },
+        },
+      },
+    ]);
     fixture.componentRef.setInput('anfitrion', anfitrion);
     fixture.detectChanges();
     const c = fixture.componentInstance;
     if (anfitrion !== 'publico') await vi.waitFor(() => expect(c.datosAportanteApp.tipoIde).toBe('CC'));
+    kit.diario.length = 0;
     return c;
   }
 
@@ -123,22 +97,30 @@ describe('CertificadoSeguridadSocialComponent', () => {
     });
   }
 
+  beforeEach(() => {
+    kit = new KitPagina({
+      aportante: { nombre: 'L', tipoIde: 'CC', numeroIde: '1032', sucursal: 0, ultimoLogueo: '' },
+    });
+    respuesta = () => of({ results: [DOC] });
+  });
+
+  // With a session the request goes before the overlay shows; before login the overlay goes first.
   it.each<[Anfitrion, string[]]>([
-    ['reporte', ['pedido CC/79/2024/03', 'pdf CC_79', 'overlay']],
-    ['pagina', ['pedido CC/79/2024/03', 'pdf CC_79', 'overlay']],
-    ['publico', ['overlay', 'pedido CC/79/2024/03', 'pdf CC_79.pdf']],
+    ['reporte', ['pedido CC/79/2024/03', 'overlay Generando Certificado   ', 'archivo CC_79']],
+    ['pagina', ['pedido CC/79/2024/03', 'overlay Generando Certificado   ', 'archivo CC_79']],
+    ['publico', ['overlay Generando Certificado   ', 'pedido CC/79/2024/03', 'archivo CC_79.pdf']],
   ])('%s: the overlay, the request and the file in their order', async (anfitrion, esperado) => {
     const c = await crear(anfitrion);
     llenar(c);
     c.setCaptcha(RESPUESTA_CAPTCHA);
     await c.generarCertificado();
-    expect(orden).toEqual(esperado);
-    expect(m.loading.create).toHaveBeenCalledWith(
+    await vi.waitFor(() => expect(kit.diario).toEqual(esperado));
+    expect(kit.overlays).toEqual([
       expect.objectContaining({
         message: 'Generando Certificado   ',
         cssClass: 'custom-class custom-loading',
       }),
-    );
+    ]);
   });
 
   it('prefills the contributor’s document with its code as the type', async () => {
@@ -147,7 +129,7 @@ describe('CertificadoSeguridadSocialComponent', () => {
       tipoDocumentoCtrl: { id: '0', tipoDocumento: 'CC', descripcion: 'CC', key: 'CC' },
       numeroDocumentoCtrl: '1032',
     });
-    expect(m.sesion.guardarIdentificacion).toHaveBeenCalled();
+    expect(kit.almacen.get('NUMERO_IDE')).toBe('1032');
   });
 
   it('before login a delivered certificate empties the form and spends the captcha answer', async () => {
@@ -166,8 +148,10 @@ describe('CertificadoSeguridadSocialComponent', () => {
 
     llenar(c, '80');
     await c.generarCertificado();
-    expect(m.certificados.getCertificado).toHaveBeenCalledTimes(1);
-    expect(orden.at(-1)).toBe('alerta Generacion Fallida|Por favor diligenciar todos los campos ');
+    await vi.waitFor(() =>
+      expect(kit.diario.at(-1)).toBe('alerta Generacion Fallida|Por favor diligenciar todos los campos '),
+    );
+    expect(kit.pasos('pedido')).toHaveLength(1);
   });
 
   it.each<[Anfitrion, string]>([
@@ -175,33 +159,37 @@ describe('CertificadoSeguridadSocialComponent', () => {
     ['publico', 'alerta Permiso denegado|La descarga del certificado no esta permitido para el cotizante '],
   ])('%s: the value 500 shows %s', async (anfitrion, texto) => {
     const c = await crear(anfitrion);
-    m.certificados.getCertificado.mockReturnValue(of({ results: 500 }));
+    respuesta = () => of({ results: 500 });
     llenar(c);
     c.setCaptcha(RESPUESTA_CAPTCHA);
     await c.generarCertificado();
-    expect(orden).toContain(texto);
-    expect(m.pdf.generarPDF).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(kit.diario).toContain(texto));
+    expect(kit.pasos('archivo')).toEqual([]);
   });
 
   it('keeps the form after an answer with a session, and empties it, prefill too, after a failure', async () => {
     const c = await crear('reporte');
-    const respuesta = new Subject<unknown>();
-    m.certificados.getCertificado.mockReturnValue(respuesta);
+    const pendiente = new Subject<unknown>();
+    respuesta = () => pendiente;
     c.certificadoForm.controls.periodoCtrl.setValue('2024-03');
-    const enviado = c.generarCertificado();
-    await Promise.resolve();
-    respuesta.next({ results: [] });
-    respuesta.complete();
-    await enviado;
+    const primera = c.generarCertificado();
+    await vi.waitFor(() => expect(kit.pasos('overlay')).toHaveLength(1));
+    pendiente.next({ results: [] });
+    await primera;
     expect(c.certificadoForm.controls.periodoCtrl.value).toBe('2024-03');
 
-    m.certificados.getCertificado.mockReturnValue(throwError(() => 'caido'));
+    respuesta = () => throwError(() => 'caido');
     await c.generarCertificado();
     expect(c.certificadoForm.getRawValue().documentoAportanteCtrl).toEqual({
       tipoDocumentoCtrl: null,
       numeroDocumentoCtrl: null,
     });
-    expect(orden.at(-1)).toBe('overlay');
-    expect(orden).toContain('alerta Generacion Fallida|Por favor diligenciar todos los campos ');
+    expect(kit.pasos('pedido')).toEqual(['pedido CC/1032/2024/03', 'pedido CC/1032/2024/03']);
+    await vi.waitFor(() =>
+      expect(kit.pasos('alerta').sort()).toEqual([
+        'alerta Generacion Fallida|Por favor diligenciar todos los campos ',
+        'alerta Sin registros|No se encontraron planillas asociadas para ese periodo ',
+      ]),
+    );
   });
 });

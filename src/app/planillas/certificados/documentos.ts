@@ -1,4 +1,3 @@
-import type { LoadingController } from '@ionic/angular/loading-controller';
 import { DocumentoPdf } from '../../core/respuestas';
 
 const esDocumento = (v: unknown): v is DocumentoPdf =>
@@ -22,12 +21,5 @@ export function resultadosDe(respuesta: unknown): unknown {
 /** The overlay of every document download; it closes by itself after 2000 ms. */
 export const GENERANDO_CERTIFICADO = 'Generando Certificado   ';
 
-/** The certificate overlay: translucent, with the certificate pages' style classes, 2000 ms. */
-export function crearCargando(ctrl: LoadingController): Promise<HTMLIonLoadingElement> {
-  return ctrl.create({
-    message: GENERANDO_CERTIFICADO,
-    translucent: true,
-    cssClass: 'custom-class custom-loading',
-    duration: 2000,
-  });
-}
+/** The style classes of the certificate pages' overlay. */
+export const ESTILO_CARGANDO = 'custom-class custom-loading';

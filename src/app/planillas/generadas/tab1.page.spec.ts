@@ -2,14 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { KitPagina, crearPagina } from '../../../testing/pagina';
-import { ConfiguracionService } from '../../configuracion.service';
+import { Platform } from '@ionic/angular/platform';
 import { NubrectaService } from '../../core/nubrecta.service';
-import { SolicitudesService } from '../../core/solicitudes.service';
-import { AportanteService } from '../../registro/servicios/aportante.service';
-import { DocumentoPdfService } from '../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
-import { PlanillasApp } from '../comun/planillas-app';
-import { PlanillasService } from '../comun/planillas.service';
+import { AportanteService } from '../../comun/registro-aportante/aportante.service';
+import { DocumentoPdfService } from '../documentos-pdf/documento-pdf.service';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
+import { PlanillasApp } from '../cliente-planillas/planillas-app';
+import { PlanillasService } from '../cliente-planillas/planillas.service';
 import { Tab1Page } from './tab1.page';
 
 const PLANILLA: PlanillasApp = {
@@ -48,6 +47,7 @@ describe('Tab1Page', () => {
     planillas: {
       obtenerPlanillasGeneradas: vi.fn(() => of([PLANILLA])),
       obtenerPlanillasGeneradasXAnno: vi.fn(() => of([] as PlanillasApp[])),
+      recalcularIntereses: vi.fn((_numero: string | number, _usuario: string): Observable<unknown> => of({})),
       eliminarPlanilla: vi.fn(() => {
         kit.diario.push('eliminar');
         return of(1 as unknown);
@@ -59,10 +59,8 @@ describe('Tab1Page', () => {
         return of({ value: 'true', status: 200, message: '', object: null });
       }),
     },
-    config: { configuracionObject: { alertCalendar: null, maxMonthAlert: 4 }, saveMaxMonthAlert: vi.fn() },
     resumen: { generarResumen: vi.fn() },
     pdf: { generarPrimero: vi.fn(() => false) },
-    solicitudes: { get: vi.fn(() => of({})) },
   });
   let m: ReturnType<typeof mocks>;
 
@@ -72,14 +70,14 @@ describe('Tab1Page', () => {
       { provide: AportanteService, useValue: m.aportante },
       { provide: PlanillasService, useValue: m.planillas },
       { provide: NubrectaService, useValue: m.nubrecta },
-      { provide: ConfiguracionService, useValue: m.config },
+      { provide: Platform, useValue: { is: () => false } },
       { provide: GenerarCertificadoService, useValue: m.resumen },
       { provide: DocumentoPdfService, useValue: m.pdf },
-      { provide: SolicitudesService, useValue: m.solicitudes },
     ]);
   }
 
   beforeEach(() => {
+    localStorage.clear();
     kit = new KitPagina({ aportante: SESION, USER: 'demo' });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -87,8 +85,7 @@ describe('Tab1Page', () => {
 
   it('resets maxMonthAlert when alertCalendar is off, and loads the header and the pending list', async () => {
     const page = crear();
-    expect(m.config.configuracionObject.maxMonthAlert).toBe(0);
-    expect(m.config.saveMaxMonthAlert).toHaveBeenCalled();
+    await vi.waitFor(() => expect(localStorage.getItem('maxMonthAlert')).toBe('0'));
     await page.cargar();
     expect(page.datosAportanteApp()).toEqual({
       nombre: 'LAURA GUTIÉRREZ',
@@ -139,6 +136,28 @@ describe('Tab1Page', () => {
     await page.consultarAnno(valor);
     expect(m.planillas.obtenerPlanillasGeneradasXAnno).not.toHaveBeenCalled();
     expect(kit.diario).toEqual(['alerta Ingrese un año válido|undefined']);
+  });
+
+  it.each<[Record<string, unknown> | undefined, string, string[]]>([
+    [{ annoConsulta: '2025' }, 'Aceptar', ['2025']],
+    [undefined, 'Aceptar', []],
+    [{ annoConsulta: '2025' }, 'Cancelar', []],
+  ])('the year prompt holding %j, answered "%s", asks for %j', async (datos, boton, anios) => {
+    const page = crear();
+    await page.cargar();
+    kit.respuesta = 'pendiente';
+    const consulta = page.consultarAnnosAnteriores();
+    await vi.waitFor(() => expect(kit.alertas).toHaveLength(1));
+    expect(kit.ultimaAlerta().opciones).toMatchObject({
+      header: 'Alerta',
+      subHeader: 'Ingresar el año a consultar!',
+      inputs: [{ name: 'annoConsulta', type: 'number', placeholder: 'YYYY' }],
+    });
+    await kit.ultimaAlerta().pulsar(boton, datos);
+    await consulta;
+    expect(m.planillas.obtenerPlanillasGeneradasXAnno.mock.calls.map((c) => (c as unknown[])[1])).toEqual(
+      anios,
+    );
   });
 
   it('a year without planillas empties the list and keeps the title; a failure keeps the list', async () => {
@@ -217,15 +236,12 @@ describe('Tab1Page', () => {
     const page = crear();
     await page.cargar();
     await page.pagarORecalcular({ ...PLANILLA, estado: 3 });
-    const [path, capa] = m.solicitudes.get.mock.calls[0] as unknown as [string, boolean];
-    expect(capa).toBe(true);
-    expect(path).toMatch(/^recalcularInteresesPlanilla\/7100000904\/[^/]+$/);
-    expect(decodeURIComponent(path.split('/')[2])).not.toBe('demo');
+    expect(m.planillas.recalcularIntereses).toHaveBeenCalledWith('7100000904', 'demo');
     expect(kit.diario.at(-1)).toBe(
       'alerta Recalculando intereses|Recalculando intereses para la planilla : 7100000904',
     );
 
-    m.solicitudes.get.mockReturnValue(throwError(() => 'x'));
+    m.planillas.recalcularIntereses.mockReturnValue(throwError(() => 'x'));
     await page.recalcular(PLANILLA);
     expect(kit.ultimaAlerta().opciones).toMatchObject({
       header: 'Error',
@@ -239,12 +255,14 @@ describe('Tab1Page', () => {
     const page = crear();
     await page.cargar();
     let responder: () => void = () => undefined;
-    m.solicitudes.get.mockReturnValue(new Observable((o) => (responder = () => (o.next({}), o.complete()))));
+    m.planillas.recalcularIntereses.mockReturnValue(
+      new Observable((o) => (responder = () => (o.next({}), o.complete()))),
+    );
     const primera = page.recalcular(PLANILLA);
     expect(page.escritura.enCurso()).toBe(true);
     await page.recalcular(PLANILLA);
     await page.eliminar(PLANILLA);
-    expect(m.solicitudes.get).toHaveBeenCalledTimes(1);
+    expect(m.planillas.recalcularIntereses).toHaveBeenCalledTimes(1);
     expect(m.nubrecta.validarTransaccionesPago).not.toHaveBeenCalled();
     responder();
     await primera;

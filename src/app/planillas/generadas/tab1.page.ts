@@ -1,24 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
 import type { AlertButton, RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { registrarIconos } from '../../shared/iconos';
 import arrowDownOutline from '@iconos/arrow-down-outline.svg';
@@ -32,22 +19,17 @@ import { firstValueFrom } from 'rxjs';
 import { ConfiguracionService } from '../../configuracion.service';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { Escritura, cargar } from '../../core/carga';
-import { ruta } from '../../core/http/peticiones';
 import { NubrectaService } from '../../core/nubrecta.service';
-import { PipesService } from '../../core/pipes.service';
 import { DocumentoPdf } from '../../core/respuestas';
-import { DatosAportanteApp, LoginModel } from '../../core/sesion';
-import { SesionService } from '../../core/sesion.service';
-import { SolicitudesService } from '../../core/solicitudes.service';
-import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-independiente';
-import { AportanteService } from '../../registro/servicios/aportante.service';
-import { DocumentoPdfService } from '../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
-import { alVolverAlTab } from '../../tabs/al-volver-al-tab';
-import { parametrosPago, PlanillasApp, sePuedePagar } from '../comun/planillas-app';
-import { planillaEliminada, PlanillasService } from '../comun/planillas.service';
+import { PANTALLA } from '../../shared/kit-paginas/pantalla';
+import { DocumentoPdfService } from '../documentos-pdf/documento-pdf.service';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
+import { alVolverAlTab } from '../../shared/navegacion/al-volver-al-tab';
+import { parametrosPago, PlanillasApp, sePuedePagar } from '../cliente-planillas/planillas-app';
+import { planillaEliminada, PlanillasService } from '../cliente-planillas/planillas.service';
+import { PlanillasPendientes } from './planillas-pendientes';
+import { ELIMINAR, FALLO_RESUMEN, RECALCULANDO, textosPlanilla } from './tab1';
 
-const ELIMINAR = 'Eliminar PLanilla';
 const OK: AlertButton = { text: 'OK', role: 'cancel' };
 
 /** The generated planillas pending payment, with delete, pay or recalculate, and the summary. */
@@ -56,49 +38,34 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
   templateUrl: 'tab1.page.html',
   styleUrl: 'tab1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [PlanillasPendientes],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ...PANTALLA,
     IonMenuButton,
-    IonLabel,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
     IonItemSliding,
-    IonItem,
-    IonIcon,
     IonItemOptions,
     IonItemOption,
-    IonButton,
   ],
 })
 export class Tab1Page implements ViewWillEnter, ViewWillLeave {
-  private readonly sesion = inject(SesionService);
-  private readonly aportanteService = inject(AportanteService);
   private readonly planillasProvider = inject(PlanillasService);
   private readonly generarCertificadoService = inject(GenerarCertificadoService);
   private readonly documentos = inject(DocumentoPdfService);
   private readonly nubrecta = inject(NubrectaService);
-  private readonly solicitudes = inject(SolicitudesService);
-  private readonly pipes = inject(PipesService);
   private readonly alertaBuilder = inject(AlertaBuilder);
-  private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
-  private readonly configuracionService = inject(ConfiguracionService);
   private readonly filas = viewChildren(IonItemSliding);
 
-  readonly datosAportanteApp = signal<DatosAportanteApp>({});
-  readonly planillasApp = signal<PlanillasApp[]>([]);
-  readonly mensaje = signal('');
-  readonly annoConsulta = signal('');
-  readonly login = signal<LoginModel>({ usuario: '', password: '', error: '' });
+  private readonly lista = inject(PlanillasPendientes);
+  readonly datosAportanteApp = this.lista.datosAportanteApp;
+  readonly planillasApp = this.lista.planillasApp;
+  readonly mensaje = this.lista.mensaje;
+  readonly annoConsulta = this.lista.annoConsulta;
+  readonly login = this.lista.login;
+  readonly infoIndependiente = this.lista.infoIndependiente;
   readonly certificado = signal<DocumentoPdf[]>([]);
-  readonly infoIndependiente = signal<RegistroIndependienteGuardado | null>(null);
 
   readonly sePuedePagar = sePuedePagar;
   /** Delete and recalculate stay disabled from the press until the answer is handled. */
@@ -108,11 +75,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
 
   constructor() {
     registrarIconos({ arrowDownOutline, chevronForward, create, downloadOutline, folder, logoUsd, trash });
-    const config = this.configuracionService.configuracionObject;
-    if (!config.alertCalendar) {
-      config.maxMonthAlert = 0;
-      void this.configuracionService.saveMaxMonthAlert();
-    }
+    void inject(ConfiguracionService).sinAlertaCalendario();
     alVolverAlTab('tab1', () => void this.cargar());
   }
 
@@ -130,33 +93,8 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     await this.filas()[0]?.closeOpened();
   }
 
-  /** Stops quietly when the session or the stored record cannot be read, or the list fails. */
   cargar(): Promise<void> {
-    return cargar(async () => {
-      const sesion = await this.sesion.aportante();
-      const usuario = await this.sesion.usuario();
-      this.login.update((l) => ({ ...l, usuario }));
-      if (!sesion) return;
-      const registro = await firstValueFrom(
-        this.aportanteService.obtenerRegistroIndependiente(sesion.tipoIde, sesion.numeroIde),
-        { defaultValue: null },
-      );
-      if (!registro) return;
-      this.infoIndependiente.set(registro);
-      const { tipoIdentificacion: tipoIde, nroIdentificacion: numeroIde, sucursal } = registro;
-      this.datosAportanteApp.set({
-        nombre: `${registro.primerNombre} ${registro.primerApellido}`.toUpperCase(),
-        tipoIde,
-        numeroIde,
-        sucursal,
-        ultimoLogueo: sesion.ultimoLogueo,
-      });
-      await this.sesion.guardarIdentificacion({ tipoIde, numeroIde, sucursal });
-      this.planillasApp.set(
-        await firstValueFrom(this.planillasProvider.obtenerPlanillasGeneradas(tipoIde, numeroIde, sucursal)),
-      );
-      this.mensaje.set('Planilla(s) pendientes por pagar ' + new Date().getFullYear());
-    }).then(() => undefined);
+    return this.lista.cargar();
   }
 
   /** The control closes at once; the load goes on by itself. */
@@ -174,59 +112,26 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   /** One press, one question: a second press while it is open does nothing. */
   consultarAnnosAnteriores(): Promise<unknown> {
     return this.descarga.ejecutar(async () => {
-      const alerta = await this.alertCtrl.create({
-        header: 'Alerta',
-        subHeader: 'Ingresar el año a consultar!',
-        inputs: [{ name: 'annoConsulta', type: 'number', placeholder: 'YYYY' }],
-        buttons: [
-          { text: 'Cancelar', role: 'cancel' },
-          {
-            text: 'Aceptar',
-            handler: (datos: { annoConsulta?: string }) => void this.consultarAnno(datos?.annoConsulta),
-          },
-        ],
+      const anno = await this.alertaBuilder.pedirValor('Ingresar el año a consultar!', {
+        name: 'annoConsulta',
+        type: 'number',
+        placeholder: 'YYYY',
       });
-      await alerta.present();
-      await alerta.onDidDismiss();
+      if (anno !== null) await this.consultarAnno(anno);
     });
   }
 
-  /** Before the load has named the contributor there is nothing to ask for: no path holds a missing id. */
-  async consultarAnno(anno: string | number | null | undefined): Promise<void> {
-    if (anno === undefined || anno === null || String(anno).trim() === '') {
-      await this.alertaBuilder.alerta('Ingrese un año válido');
-      return;
-    }
-    const anio = String(anno);
-    this.annoConsulta.set(anio);
-    const { tipoIde, numeroIde, sucursal } = this.datosAportanteApp();
-    if (!tipoIde || numeroIde === undefined || sucursal === undefined) return;
-    await cargar(
-      async () => {
-        const lista = await firstValueFrom(
-          this.planillasProvider.obtenerPlanillasGeneradasXAnno({ tipoIde, numeroIde, sucursal }, anio),
-        );
-        if (lista.length === 0) {
-          this.planillasApp.set([]);
-          await this.alertaBuilder.alerta(
-            'Consulta Fallida',
-            'No se encontraron planillas generadas para el año ' + anio,
-          );
-          return;
-        }
-        this.planillasApp.set(lista);
-        this.mensaje.set('Planilla(s) pendientes por pagar ' + anio);
-      },
-      () => this.alertaBuilder.alerta('Generacion Fallida', 'Por favor diligenciar todos los campos '),
-    );
+  consultarAnno(anno: string | number | null | undefined): Promise<void> {
+    return this.lista.consultarAnno(anno);
   }
 
   /** Asks first; a payment in progress refuses; a refused or failed deletion shows nothing. */
   async eliminar(p: PlanillasApp): Promise<void> {
     if (this.escritura.enCurso()) return;
+    const textos = textosPlanilla(p.numeroPlanilla);
     const si = await this.alertaBuilder.preguntar(ELIMINAR, {
       header: 'Alerta',
-      message: '¿Esta seguro que desea eliminar la planilla No: ' + p.numeroPlanilla,
+      message: textos.pregunta,
       si: 'Aceptar',
       no: 'Cancelar',
       noPrimero: true,
@@ -235,12 +140,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     await this.escritura.ejecutar(async () => {
       const enProceso = await firstValueFrom(this.nubrecta.validarTransaccionesPago(p.numeroPlanilla));
       if (enProceso?.value !== 'true') {
-        await this.alertaYRecargar(
-          ELIMINAR,
-          'No es posible eliminar la planilla No  :' +
-            p.numeroPlanilla +
-            ' debido a que existe una transacción de pago en proceso',
-        );
+        await this.alertaYRecargar(ELIMINAR, textos.enProceso);
         return;
       }
       const r = await firstValueFrom(
@@ -260,27 +160,19 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   }
 
   async recalcular(p: PlanillasApp): Promise<void> {
-    const usuario = this.pipes.encrypt(this.login().usuario);
     await this.escritura.ejecutar(
       async () => {
-        await firstValueFrom(
-          this.solicitudes.get(ruta`recalcularInteresesPlanilla/${p.numeroPlanilla}/${usuario}`, true),
-          { defaultValue: null },
-        );
-        await this.alertaYRecargar(
-          'Recalculando intereses',
-          'Recalculando intereses para la planilla : ' + p.numeroPlanilla,
-        );
+        const recalculo = this.planillasProvider.recalcularIntereses(p.numeroPlanilla, this.login().usuario);
+        await firstValueFrom(recalculo, { defaultValue: null });
+        await this.alertaYRecargar(RECALCULANDO, textosPlanilla(p.numeroPlanilla).recalculando);
       },
-      () =>
-        this.alertaBuilder.alerta('Recalculando intereses', 'Error recalculando intereses', [OK], 'Error'),
+      () => this.alertaBuilder.alerta(RECALCULANDO, 'Error recalculando intereses', [OK], 'Error'),
     );
   }
 
   /** One press, one summary: a second press while it is fetched does nothing. */
   resumen(p: PlanillasApp): Promise<unknown> {
     return this.descarga.ejecutar(async () => {
-      const fallo = 'Ocurrio un error generando el cerficado!';
       const trabajo = cargar(
         async () => {
           const respuesta = await this.alertaBuilder.conCargando('Procesando ...', () =>
@@ -289,10 +181,10 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
           const documentos = Array.isArray(respuesta?.results) ? respuesta.results : [];
           this.certificado.set(documentos);
           if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla)) {
-            await this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK]);
+            await this.alertaBuilder.alerta('Generacion Fallida', FALLO_RESUMEN, [OK]);
           }
         },
-        () => this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK], 'Error'),
+        () => this.alertaBuilder.alerta('Generacion Fallida', FALLO_RESUMEN, [OK], 'Error'),
       );
       await this.cerrarFilas();
       await trabajo;

@@ -1,11 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
-import { AlertaBuilder } from '../../core/alerta-builder';
+import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { FalloPeticion, SinRespuesta } from '../../core/http/cliente';
-import { SesionService } from '../../core/sesion.service';
-import { ToastService } from '../../core/toast.service';
 import { NovedadesPage } from './novedades.page';
 import { NovedadesService } from './novedades.service';
 
@@ -77,35 +72,10 @@ const pausa = () => new Promise((r) => setTimeout(r));
 
 describe('NovedadesPage', () => {
   let falso: ReturnType<typeof clienteFalso>;
-  let toasts: string[];
-  let alertas: { subHeader: string; buttons: { text: string; handler?: () => unknown }[] }[];
-  let navegado: string[];
-  let sesion: { aportante: () => Promise<unknown>; usuario: () => Promise<string> };
+  let kit: KitPagina;
 
   function crear() {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NovedadesService, useValue: falso.cliente },
-        { provide: SesionService, useValue: sesion },
-        { provide: ToastService, useValue: { toast: async (t: string) => void toasts.push(t) } },
-        {
-          provide: AlertaBuilder,
-          useValue: {
-            alertaFija: async (subHeader: string, _m: unknown, buttons: never) =>
-              alertas.push({ subHeader, buttons }),
-          },
-        },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (o: (typeof alertas)[number]) => ({ present: async () => void alertas.push(o) }),
-          },
-        },
-        { provide: NavController, useValue: { navigateForward: async (u: string) => navegado.push(u) } },
-      ],
-    });
-    TestBed.overrideComponent(NovedadesPage, { set: { template: '', imports: [] } });
-    return TestBed.createComponent(NovedadesPage).componentInstance;
+    return crearPagina(NovedadesPage, kit, [{ provide: NovedadesService, useValue: falso.cliente }]);
   }
 
   /** Opens the page with the session stored and the contributor record answered. */
@@ -113,6 +83,7 @@ describe('NovedadesPage', () => {
     const pagina = crear();
     await pausa();
     falso.responder('getRegistroAportante', resp(APORTANTE));
+    await pausa();
     return pagina;
   }
 
@@ -125,10 +96,7 @@ describe('NovedadesPage', () => {
 
   beforeEach(() => {
     falso = clienteFalso();
-    toasts = [];
-    alertas = [];
-    navegado = [];
-    sesion = { aportante: async () => SESION, usuario: async () => 'demo' };
+    kit = new KitPagina({ aportante: SESION, USER: 'demo' });
   });
 
   describe('a period change', () => {
@@ -164,7 +132,7 @@ describe('NovedadesPage', () => {
       falso.responder('retrieveCotizantesAportante', undefined);
       await pagina.preDel(primera);
       await pagina.eliminar();
-      expect(alertas).toEqual([]);
+      expect(kit.diario).toEqual([]);
       expect(falso.de('eliminarNovedad')).toEqual([]);
     });
 
@@ -174,7 +142,7 @@ describe('NovedadesPage', () => {
       falso.responder('consultarNovedadesAPP', resp([fila('RET', 5)]));
       expect(pagina.puedeEditar()).toBe(false);
       await pagina.preDel(pagina.lista()[0]);
-      expect(alertas).toEqual([]);
+      expect(kit.diario).toEqual([]);
 
       falso.responder('validateCotizantePlanilla', resp(['71', '72']));
       expect([pagina.cotizanteEnPlanilla(), pagina.listaPlanillas(), pagina.puedeEditar()]).toEqual([
@@ -197,7 +165,7 @@ describe('NovedadesPage', () => {
 
   describe('what is sent without a contributor', () => {
     it('sends nothing at all with no stored session', async () => {
-      sesion.aportante = async () => null;
+      kit.almacen.delete('aportante');
       const pagina = crear();
       await pausa();
       pagina.datosNovedadFrom.controls.periodoCtrl.setValue('2026-07');
@@ -210,6 +178,7 @@ describe('NovedadesPage', () => {
       pagina.datosNovedadFrom.controls.periodoCtrl.setValue('2026-07');
       expect(falso.de('retrieveCotizantesAportante')).toEqual([]);
       falso.responder('getRegistroAportante', resp(APORTANTE));
+      await pausa();
       expect(falso.de('retrieveCotizantesAportante').map((l) => l.args)).toEqual([['2026-07', APORTANTE]]);
     });
 
@@ -217,11 +186,47 @@ describe('NovedadesPage', () => {
       crear();
       await pausa();
       falso.responder('getRegistroAportante', resp(null));
-      expect(alertas.map((a) => [a.subHeader, a.buttons.map((b) => b.text)])).toEqual([
-        ['Actualmente no se puede usar la tarea seleccionada.', ['De acuerdo']],
+      await vi.waitFor(() =>
+        expect(kit.diario).toEqual(['alerta Actualmente no se puede usar la tarea seleccionada.|undefined']),
+      );
+      const alerta = kit.ultimaAlerta();
+      expect(alerta.opciones.buttons).toEqual([expect.objectContaining({ text: 'De acuerdo' })]);
+      expect(alerta.opciones.backdropDismiss).toBe(false);
+      await alerta.pulsar('De acuerdo');
+      expect(kit.pasos('ir')).toEqual(['ir /tabs/tab1']);
+    });
+  });
+
+  describe('deleting the latest row', () => {
+    it.each<['Aceptar' | 'Cancelar', string[], number]>([
+      [
+        'Aceptar',
+        [
+          'alerta ¿ Está seguro que desea eliminar la novedad de retiro?|undefined',
+          'toast Novedad eliminada satisfactoriamente.',
+        ],
+        1,
+      ],
+      ['Cancelar', ['alerta ¿ Está seguro que desea eliminar la novedad de retiro?|undefined'], 0],
+    ])('answered "%s": %j', async (boton, diario, enviadas) => {
+      const pagina = await abrir();
+      elegir(pagina, '2026-07');
+      falso.responder('validateCotizantePlanilla', resp([]));
+      falso.responder('consultarNovedadesAPP', resp([fila('RET', 5), fila('ING', 1)]));
+      await pagina.preDel(pagina.lista()[0]);
+      expect(kit.ultimaAlerta().opciones.buttons).toEqual([
+        expect.objectContaining({ text: 'Cancelar', role: 'cancel' }),
+        expect.objectContaining({ text: 'Aceptar' }),
       ]);
-      alertas[0].buttons[0].handler?.();
-      expect(navegado).toEqual(['/tabs/tab1']);
+      await kit.ultimaAlerta().pulsar(boton);
+      if (enviadas) {
+        expect(falso.de('eliminarNovedad')[0].args[0]).toMatchObject({ nombre: 'RET' });
+        falso.responder('eliminarNovedad', resp(null, 'OK'));
+      }
+      await vi.waitFor(() => expect(kit.diario).toEqual(diario));
+      expect(falso.de('eliminarNovedad')).toHaveLength(enviadas);
+      // An answered deletion reloads the period.
+      expect(falso.de('retrieveCotizantesAportante')).toHaveLength(1 + enviadas);
     });
   });
 
@@ -244,7 +249,7 @@ describe('NovedadesPage', () => {
     it('refuses a day on or before the exit with a toast, sending nothing', async () => {
       const pagina = await conDia('ING', '20');
       await pagina.preregistrarNovedad();
-      expect(toasts).toEqual(['El día no es válido.']);
+      expect(kit.diario).toEqual(['toast El día no es válido.']);
       expect(falso.de('isPensionadoExcluido')).toEqual([]);
       expect(falso.de('insertNovedadIngresoRetiro')).toEqual([]);
     });
@@ -254,7 +259,9 @@ describe('NovedadesPage', () => {
       const fin = pagina.preregistrarNovedad();
       falso.responder('isPensionadoExcluido', resp(true));
       await fin;
-      expect(toasts).toEqual(['El cotizante presenta un subtipo no valido, por favor actualice sus datos']);
+      expect(kit.diario).toEqual([
+        'toast El cotizante presenta un subtipo no valido, por favor actualice sus datos',
+      ]);
       expect(falso.de('insertNovedadIngresoRetiro')).toEqual([]);
     });
 
@@ -273,7 +280,7 @@ describe('NovedadesPage', () => {
       });
       falso.responder('insertNovedadIngresoRetiro', resp(null, 'true'));
       await fin;
-      expect(toasts).toEqual(['Novedad insertada satisfactoriamente.']);
+      expect(kit.diario).toEqual(['toast Novedad insertada satisfactoriamente.']);
       // One load before the checks, one after the insertion.
       expect(falso.de('retrieveCotizantesAportante')).toHaveLength(3);
     });
@@ -288,7 +295,7 @@ describe('NovedadesPage', () => {
       await pausa();
       falso.de('insertNovedadIngresoRetiro')[0].respuesta.error(error);
       await fin;
-      expect(toasts).toEqual(['Ocurrió un error durante el registro' + cola]);
+      expect(kit.diario).toEqual(['toast Ocurrió un error durante el registro' + cola]);
       expect([pagina.loading(), pagina.dayFlag()]).toEqual([false, false]);
     });
   });
@@ -316,7 +323,7 @@ describe('NovedadesPage', () => {
       const fin = pagina.cambEstado('ACTIVO');
       falso.responder('modifyStatusCotizante', respuesta);
       await fin;
-      expect(toasts).toEqual(esperado);
+      expect(kit.pasos('toast')).toEqual(esperado.map((t) => 'toast ' + t));
     });
 
     it('no answer: the person is told to look at the list before trying again', async () => {
@@ -326,7 +333,7 @@ describe('NovedadesPage', () => {
         .de('modifyStatusCotizante')[0]
         .respuesta.error(new SinRespuesta('red', '', 'la lista de novedades'));
       await fin;
-      expect(toasts).toEqual([AVISO]);
+      expect(kit.pasos('toast')).toEqual(['toast ' + AVISO]);
       expect(pagina.escritura.enCurso()).toBe(false);
     });
   });

@@ -28,21 +28,20 @@ import cloudDownload from '@iconos/cloud-download.svg';
 import documentsOutline from '@iconos/documents-outline.svg';
 import folder from '@iconos/folder.svg';
 import paperPlaneOutline from '@iconos/paper-plane-outline.svg';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
-import { Escritura, primerValor } from '../../core/carga';
+import { Escritura, cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
-import { datosDeSesion } from '../../core/identificacion-sesion';
-import { SesionService } from '../../core/sesion.service';
+import { AportanteActualService } from '../../core/aportante-actual.service';
 import { DatosAportanteApp } from '../../core/sesion';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
 import { anioConsultable, textoAnioNoConsultable } from '../../shared/fecha-bogota';
 import { documentosDe, GENERANDO_CERTIFICADO } from '../certificados/documentos';
-import { CertificadoModel } from '../comun/certificado.model';
-import { DocumentoPdfService } from '../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
-import { PlanillasApp } from '../comun/planillas-app';
-import { PlanillasService } from '../comun/planillas.service';
+import { CertificadoModel } from '../documentos-pdf/certificado.model';
+import { DocumentoPdfService } from '../documentos-pdf/documento-pdf.service';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
+import { PlanillasApp } from '../cliente-planillas/planillas-app';
+import { PlanillasService } from '../cliente-planillas/planillas.service';
 import {
   anioDeConsulta,
   Descarga,
@@ -83,7 +82,7 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
   ],
 })
 export class Tab4Page {
-  private readonly sesion = inject(SesionService);
+  private readonly aportante = inject(AportanteActualService);
   private readonly planillasService = inject(PlanillasService);
   private readonly generarCertificadoService = inject(GenerarCertificadoService);
   private readonly documentos = inject(DocumentoPdfService);
@@ -99,10 +98,9 @@ export class Tab4Page {
   ).construirFormularioConsultaPlanillas();
   readonly anio = signal('');
   readonly listaPlanillas = signal<PlanillasApp[]>([]);
-  datosAportanteApp: DatosAportanteApp = {};
   readonly certificado = new CertificadoModel();
   /** Queries and downloads wait for it, so a path never carries an id not yet read. */
-  private readonly sesionLeida = this.cargarSesion();
+  private readonly sesionLeida = this.leerSesion();
 
   constructor() {
     registrarIconos({
@@ -129,17 +127,17 @@ export class Tab4Page {
       void this.alertas.alerta('Consulta Fallida', textoAnioNoConsultable());
       return;
     }
-    if (!(await this.sesionLeida)) return;
-    this.planillasService.consultaPlanillasPagas(this.datosAportanteApp, anio).subscribe({
-      next: (respuesta) => {
-        if (!vigente()) return;
-        const lista = Array.isArray(respuesta) ? respuesta : [];
-        this.anio.set(anio);
-        this.listaPlanillas.set(lista);
-        if (lista.length === 0) void this.alertas.alerta('Consulta Planillas Pagas', textoSinPlanillas(anio));
-      },
-      // The client has logged it; header and list stay as they were.
-      error: () => undefined,
+    // The header's year changes with the list it heads, once that query has answered; after a
+    // failure (logged by the client) header and list stay as they were.
+    await cargar(async () => {
+      const datos = await this.sesionLeida;
+      if (!datos) return;
+      const respuesta = await firstValueFrom(this.planillasService.consultaPlanillasPagas(datos, anio));
+      if (!vigente()) return;
+      const lista = Array.isArray(respuesta) ? respuesta : [];
+      this.anio.set(anio);
+      this.listaPlanillas.set(lista);
+      if (lista.length === 0) void this.alertas.alerta('Consulta Planillas Pagas', textoSinPlanillas(anio));
     });
   }
 
@@ -150,36 +148,39 @@ export class Tab4Page {
   }
 
   certificadoPlanilla(p: PlanillasApp): Promise<unknown> {
-    const { tipoIde = '', numeroIde = '' } = this.datosAportanteApp;
-    return this.descargar(p, 'certificado', () =>
+    return this.descargar(p, 'certificado', ({ tipoIde = '', numeroIde = '' }) =>
       this.generarCertificadoService.generarCertificadoPlanilla(p.numeroPlanilla, tipoIde, numeroIde),
     );
   }
 
-  private descargar(p: PlanillasApp, tipo: Descarga, peticion: () => Observable<unknown>): Promise<unknown> {
+  /** One press, one download. */
+  private descargar(
+    p: PlanillasApp,
+    tipo: Descarga,
+    peticion: (datos: DatosAportanteApp) => Observable<unknown>,
+  ): Promise<unknown> {
     return this.escritura.ejecutar(async () => {
       const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO);
       await cargando.present();
       void this.lista()?.closeSlidingItems();
-      if (!(await this.sesionLeida)) return;
       const fallida = (texto: string) => void this.alertas.alerta('Generacion Fallida', texto, [OK]);
-      const respuesta = await primerValor(peticion());
-      if (typeof respuesta === 'symbol') return fallida(TEXTOS_DESCARGA[tipo].fallo);
-      const documentos = documentosDe(respuesta);
-      if (documentos.length === 0) return fallida(TEXTOS_DESCARGA[tipo].vacio);
-      this.certificado.certificado = documentos;
-      if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla)) fallida(TEXTOS_DESCARGA[tipo].fallo);
+      await cargar(
+        async () => {
+          const datos = await this.sesionLeida;
+          if (!datos) return;
+          const documentos = documentosDe(await firstValueFrom(peticion(datos)));
+          if (documentos.length === 0) return fallida(TEXTOS_DESCARGA[tipo].vacio);
+          this.certificado.certificado = documentos;
+          if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla))
+            fallida(TEXTOS_DESCARGA[tipo].fallo);
+        },
+        () => fallida(TEXTOS_DESCARGA[tipo].fallo),
+      );
     });
   }
 
-  /** True once the contributor's ids are known; without a session nothing is asked. */
-  private async cargarSesion(): Promise<boolean> {
-    const aportante = await this.sesion.aportante();
-    if (!aportante) return false;
-    this.datosAportanteApp = datosDeSesion(aportante);
-    await this.sesion
-      .guardarIdentificacion(aportante)
-      .catch(() => console.error('Device store write failed'));
-    return true;
+  /** The contributor's ids once read; without a session nothing is asked. */
+  private async leerSesion(): Promise<DatosAportanteApp | null> {
+    return (await this.aportante.recargar())?.datos ?? null;
   }
 }

@@ -1,17 +1,15 @@
-import { TestBed } from '@angular/core/testing';
-import { of, Subject, throwError } from 'rxjs';
-import { AlertaBuilder } from '../../core/alerta-builder';
-import { SesionService } from '../../core/sesion.service';
-import { DocumentoPdfService } from '../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
-import { PlanillasApp } from '../comun/planillas-app';
-import { PlanillasService } from '../comun/planillas.service';
+import { Observable, of, Subject, throwError } from 'rxjs';
+import { KitPagina, crearPagina } from '../../../testing/pagina';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
+import { PlanillasApp } from '../cliente-planillas/planillas-app';
+import { PlanillasService } from '../cliente-planillas/planillas.service';
 import { anioConsultable } from '../../shared/fecha-bogota';
 import { anioDeConsulta, textoSinPlanillas } from './tab4';
 import { Tab4Page } from './tab4.page';
 
 const SESION = { nombre: 'LAURA', tipoIde: 'CC', numeroIde: '1032', sucursal: 0, ultimoLogueo: 'x' };
 const planilla = (numeroPlanilla: string) => ({ periodo: '2025-12', numeroPlanilla }) as PlanillasApp;
+const GUARDADO = ['guardar TIPO_IDE="CC"', 'guardar NUMERO_IDE="1032"', 'guardar SUCURSAL=0'];
 
 describe('the year of a paid-planillas query', () => {
   it.each([
@@ -38,45 +36,53 @@ describe('the year of a paid-planillas query', () => {
 });
 
 describe('Tab4Page', () => {
-  const mocks = () => ({
-    sesion: { aportante: vi.fn(async () => SESION), guardarIdentificacion: vi.fn(async () => undefined) },
-    planillas: { consultaPlanillasPagas: vi.fn() },
-    certificados: { generarResumen: vi.fn(), generarCertificadoPlanilla: vi.fn() },
-    pdf: { generarPrimero: vi.fn(() => true) },
-    alertas: {
-      alerta: vi.fn(async () => undefined),
-      cargando: vi.fn(async () => ({ present: vi.fn(async () => undefined) })),
-    },
-  });
-  let m: ReturnType<typeof mocks>;
+  let kit: KitPagina;
+  /** What the planillas query answers, one answer per call. */
+  let consultas: Observable<unknown>[];
+  let descarga: () => Observable<unknown>;
   let tab: Tab4Page;
 
   beforeEach(() => {
-    m = mocks();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: SesionService, useValue: m.sesion },
-        { provide: PlanillasService, useValue: m.planillas },
-        { provide: GenerarCertificadoService, useValue: m.certificados },
-        { provide: DocumentoPdfService, useValue: m.pdf },
-        { provide: AlertaBuilder, useValue: m.alertas },
-      ],
-    });
-    TestBed.overrideComponent(Tab4Page, { set: { template: '', imports: [] } });
-    tab = TestBed.createComponent(Tab4Page).componentInstance;
+    kit = new KitPagina({ aportante: SESION });
+    consultas = [];
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
+  afterEach(() => vi.restoreAllMocks());
 
-  const consultar = (anio: unknown) => {
-    tab.consultaPlanillasForm.controls.periodoCtrl.setValue(anio);
-    return tab.consultar();
-  };
+  function abrir(): void {
+    const pedir = (texto: string, respuesta: () => Observable<unknown>) => {
+      kit.diario.push(texto);
+      return respuesta();
+    };
+    tab = crearPagina(Tab4Page, kit, [
+      {
+        provide: PlanillasService,
+        useValue: {
+          consultaPlanillasPagas: (c: typeof SESION, anio: string) =>
+            pedir(`consultar ${c.tipoIde}/${c.numeroIde}/${c.sucursal}/${anio}`, () => consultas.shift()!),
+        },
+      },
+      {
+        provide: GenerarCertificadoService,
+        useValue: {
+          generarResumen: (n: string) => pedir(`resumen ${n}`, descarga),
+          generarCertificadoPlanilla: (n: string, t: string, d: string) =>
+            pedir(`certificado ${n}/${t}/${d}`, descarga),
+        },
+      },
+    ]);
+  }
+
+  const escribir = (anio: unknown) => tab.consultaPlanillasForm.controls.periodoCtrl.setValue(anio);
+  const consultar = (anio: unknown) => (escribir(anio), tab.consultar());
 
   it.each([[null], ['']])('with the year %j asks nothing and says so', async (anio) => {
+    abrir();
     await consultar(anio);
-    expect(m.planillas.consultaPlanillasPagas).not.toHaveBeenCalled();
-    expect(m.alertas.alerta).toHaveBeenCalledWith(
-      'Consulta Fallida',
-      'Por favor Ingresar el periodo a consultar! ',
+    await vi.waitFor(() =>
+      expect(kit.diario.filter((p) => !p.startsWith('guardar'))).toEqual([
+        'alerta Consulta Fallida|Por favor Ingresar el periodo a consultar! ',
+      ]),
     );
   });
 
@@ -86,51 +92,64 @@ describe('Tab4Page', () => {
     ['before the pickers', 1800],
     ['5,000 digits', '9'.repeat(5000)],
   ])('with a year of %s asks nothing and says which years may be asked', async (_n, anio) => {
-    m.planillas.consultaPlanillasPagas.mockReturnValue(of([planilla('1')]));
+    abrir();
+    consultas = [of([planilla('1')])];
     await consultar(2025);
     await consultar(anio);
-    expect(m.planillas.consultaPlanillasPagas).toHaveBeenCalledTimes(1);
+    expect(kit.pasos('consultar')).toEqual(['consultar CC/1032/0/2025']);
     expect(tab.anio()).toBe('2025');
-    expect(m.alertas.alerta).toHaveBeenLastCalledWith(
-      'Consulta Fallida',
-      expect.stringMatching(/^El año debe tener cuatro cifras, entre 1995 y \d{4}\.$/),
+    await vi.waitFor(() => expect(kit.pasos('alerta')).toHaveLength(1));
+    expect(kit.pasos('alerta')[0]).toMatch(
+      /^alerta Consulta Fallida\|El año debe tener cuatro cifras, entre 1995 y \d{4}\.$/,
     );
   });
 
   it('sends the year typed, with the session’s ids, and says when nothing was paid in it', async () => {
-    m.planillas.consultaPlanillasPagas.mockReturnValue(of([]));
+    abrir();
+    consultas = [of([])];
     await consultar(2025);
     expect(tab.anio()).toBe('2025');
-    expect(m.planillas.consultaPlanillasPagas).toHaveBeenCalledWith(
-      expect.objectContaining({ tipoIde: 'CC', numeroIde: '1032', sucursal: 0 }),
-      '2025',
+    await vi.waitFor(() =>
+      expect(kit.diario).toEqual([
+        ...GUARDADO,
+        'consultar CC/1032/0/2025',
+        'alerta Consulta Planillas Pagas|No se encontraron planillas pagas para el año 2025',
+      ]),
     );
-    expect(m.alertas.alerta).toHaveBeenCalledWith(
-      'Consulta Planillas Pagas',
-      'No se encontraron planillas pagas para el año 2025',
-    );
-    expect(m.sesion.guardarIdentificacion).toHaveBeenCalledWith(SESION);
+  });
+
+  it('without a stored session asks nothing', async () => {
+    kit.almacen.delete('aportante');
+    abrir();
+    await consultar(2025);
+    await tab.resumen(planilla('77'));
+    expect(kit.diario).toEqual(['overlay Generando Certificado   ']);
   });
 
   it('shows only the latest query’s answer, whatever arrives last', async () => {
     const de2024 = new Subject<PlanillasApp[]>();
     const de2025 = new Subject<PlanillasApp[]>();
-    m.planillas.consultaPlanillasPagas.mockReturnValueOnce(de2024).mockReturnValueOnce(de2025);
-    await consultar(2024);
-    await consultar(2025);
+    abrir();
+    consultas = [de2024, de2025];
+    const primera = consultar(2024);
+    await vi.waitFor(() => expect(kit.pasos('consultar')).toHaveLength(1));
+    const segunda = consultar(2025);
+    await vi.waitFor(() => expect(kit.pasos('consultar')).toHaveLength(2));
     de2025.next([planilla('25')]);
     de2024.next([]);
+    await Promise.all([primera, segunda]);
     expect(tab.anio()).toBe('2025');
     expect(tab.listaPlanillas()).toEqual([planilla('25')]);
-    expect(m.alertas.alerta).not.toHaveBeenCalled();
+    expect(kit.pasos('alerta')).toEqual([]);
   });
 
   it('keeps the list when a query fails', async () => {
-    m.planillas.consultaPlanillasPagas.mockReturnValueOnce(of([planilla('1')]));
+    abrir();
+    consultas = [of([planilla('1')]), throwError(() => 'caido')];
     await consultar(2025);
-    m.planillas.consultaPlanillasPagas.mockReturnValueOnce(throwError(() => 'caido'));
     await consultar(2026);
     expect(tab.listaPlanillas()).toEqual([planilla('1')]);
+    expect(kit.pasos('alerta')).toEqual([]);
   });
 
   it.each([
@@ -140,21 +159,29 @@ describe('Tab4Page', () => {
     ['certificado', of({ results: 500 }), 'Ocurrio un error generando el certificado '],
     ['certificado', throwError(() => 'caido'), 'Ocurrio un error generando el cerficado'],
   ])('a %s download answering %# shows its own text', async (tipo, respuesta, texto) => {
-    m.certificados.generarResumen.mockReturnValue(respuesta);
-    m.certificados.generarCertificadoPlanilla.mockReturnValue(respuesta);
+    abrir();
+    descarga = () => respuesta;
     await (tipo === 'resumen' ? tab.resumen(planilla('77')) : tab.certificadoPlanilla(planilla('77')));
-    expect(m.alertas.alerta).toHaveBeenCalledWith('Generacion Fallida', texto, [
-      { text: 'OK', role: 'cancel' },
-    ]);
-    expect(m.pdf.generarPrimero).not.toHaveBeenCalled();
+    await vi.waitFor(() =>
+      expect(kit.diario.filter((p) => !p.startsWith('guardar'))).toEqual([
+        'overlay Generando Certificado   ',
+        tipo === 'resumen' ? 'resumen 77' : 'certificado 77/CC/1032',
+        'alerta Generacion Fallida|' + texto,
+      ]),
+    );
+    expect(kit.ultimaAlerta().opciones.buttons).toEqual([{ text: 'OK', role: 'cancel' }]);
   });
 
   it('writes the first certificate under the planilla number, asking with the contributor’s document', async () => {
-    const documentos = [{ documento: 'UFJJTUVSTw==' }];
-    m.certificados.generarCertificadoPlanilla.mockReturnValue(of({ results: documentos }));
+    abrir();
+    descarga = () => of({ results: [{ documento: 'JVBERi0x' }, { documento: 'U0VHVU5ETw==' }] });
     await tab.certificadoPlanilla(planilla('77'));
-    expect(m.certificados.generarCertificadoPlanilla).toHaveBeenCalledWith('77', 'CC', '1032');
-    expect(m.pdf.generarPrimero).toHaveBeenCalledWith(documentos, '77');
-    expect(m.alertas.cargando).toHaveBeenCalledWith('Generando Certificado   ');
+    await vi.waitFor(() => expect(kit.pasos('archivo')).toEqual(['archivo 77']));
+    expect(kit.diario).toEqual([
+      ...GUARDADO,
+      'overlay Generando Certificado   ',
+      'certificado 77/CC/1032',
+      'archivo 77',
+    ]);
   });
 });

@@ -163,3 +163,8 @@ export class RegistroFormularioService {
         .pipe(map((hay) => (hay ? { qualifierExists: CALIFICATIVO } : null)));
   }
 }
+
+/** A step's group of this host's wizard form, for a service the step provides. */
+export function grupoDelPaso(nombre: string): FormGroup {
+  return inject(RegistroFormularioService).formularioAportante.get(nombre) as FormGroup;
+}

@@ -1,8 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { of, throwError } from 'rxjs';
-import { AlertaBuilder } from '../../../core/alerta-builder';
-import { SesionService } from '../../../core/sesion.service';
+import { Observable, of, throwError } from 'rxjs';
+import { KitPagina, crearPagina } from '../../../../testing/pagina';
 import { CambiarClaveService } from '../clave.services';
 import {
   CLAVE_CAMBIADA,
@@ -25,7 +22,7 @@ describe('change-password rules', () => {
     ['a trailing blank', de(12), de(12) + ' ', false],
     ['both empty', '', '', false],
   ])('%s: ACEPTAR enabled is %s', (_caso, clave, confirmacion, esperado) => {
-    const page = crearPagina();
+    const page = crearPagina(CambiarClavePage, new KitPagina());
     page.formulario.setValue({ claveNuevaCtrl: clave, confirmarClaveCtrl: confirmacion });
     expect(page.aceptable()).toBe(esperado);
     expect(puedeEnviarse(page.formulario.valid, clave, confirmacion)).toBe(esperado);
@@ -55,50 +52,52 @@ describe('change-password rules', () => {
   });
 });
 
-const cambiarClave = vi.fn();
-const alertaFija = vi.fn(async () => undefined);
-
-function crearPagina(): CambiarClavePage {
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: NavController, useValue: { navigateRoot: vi.fn(), navigateForward: vi.fn() } },
-      { provide: AlertaBuilder, useValue: { alertaFija } },
-      { provide: SesionService, useValue: { usuario: async () => 'demo' } },
-      { provide: CambiarClaveService, useValue: { cambiarClave } },
-    ],
-  });
-  TestBed.overrideComponent(CambiarClavePage, { set: { template: '', imports: [] } });
-  return TestBed.createComponent(CambiarClavePage).componentInstance;
-}
-
 describe('CambiarClavePage change', () => {
-  beforeEach(() => vi.clearAllMocks());
+  let kit: KitPagina;
+  let respuesta: () => Observable<unknown>;
+
+  function crear() {
+    return crearPagina(CambiarClavePage, kit, [
+      {
+        provide: CambiarClaveService,
+        useValue: {
+          cambiarClave: (usuario: string, clave: string) => (
+            kit.diario.push(`cambiar ${usuario} ${clave}`),
+            respuesta()
+          ),
+        },
+      },
+    ]);
+  }
+
+  beforeEach(() => {
+    kit = new KitPagina({ USER: 'demo' });
+  });
 
   it('refuses two different texts itself, whatever sends the form', async () => {
-    const page = crearPagina();
+    const page = crear();
     page.formulario.setValue({ claveNuevaCtrl: de(12), confirmarClaveCtrl: de(13) });
     await page.cambiarClave();
-    expect(cambiarClave).not.toHaveBeenCalled();
+    expect(kit.diario).toEqual([]);
   });
 
   it('sends the stored user and the new password, and shows the answer with "Aceptar" to the tab shell', async () => {
-    cambiarClave.mockReturnValue(of('1'));
-    const page = crearPagina();
+    respuesta = () => of('1');
+    const page = crear();
     page.formulario.setValue({ claveNuevaCtrl: de(12), confirmarClaveCtrl: de(12) });
     await page.cambiarClave();
-    expect(cambiarClave).toHaveBeenCalledExactlyOnceWith('demo', de(12));
-    expect(alertaFija).toHaveBeenCalledWith('Cambio de clave!', CLAVE_CAMBIADA, [
-      expect.objectContaining({ text: 'Aceptar' }),
-    ]);
+    expect(kit.diario).toEqual([`cambiar demo ${de(12)}`, 'alerta Cambio de clave!|' + CLAVE_CAMBIADA]);
+    expect(kit.ultimaAlerta().opciones.backdropDismiss).toBe(false);
+    await kit.ultimaAlerta().pulsar('Aceptar');
+    expect(kit.diario.at(-1)).toBe('raiz /tabs/tab1 reemplazando');
   });
 
   it('a change failing three times shows nothing and keeps the form for another try', async () => {
-    cambiarClave.mockReturnValue(throwError(() => new Error('caido')));
-    const page = crearPagina();
+    respuesta = () => throwError(() => new Error('caido'));
+    const page = crear();
     page.formulario.setValue({ claveNuevaCtrl: de(12), confirmarClaveCtrl: de(12) });
     await page.cambiarClave();
-    expect(alertaFija).not.toHaveBeenCalled();
+    expect(kit.diario).toEqual([`cambiar demo ${de(12)}`]);
     expect(page.formulario.getRawValue().claveNuevaCtrl).toBe(de(12));
     expect(page.escritura.enCurso()).toBe(false);
   });

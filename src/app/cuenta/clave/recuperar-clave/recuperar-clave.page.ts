@@ -13,7 +13,7 @@ import { textoOFallo } from '../../../core/http/cliente';
 import { FrontModel } from '../../../core/front-model';
 import { environment } from '../../../environment';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
-import { PANTALLA } from '../../../shared/modulos/pantalla';
+import { PANTALLA } from '../../../shared/kit-paginas/pantalla';
 import { RecuperarClaveService, RespuestaRecuperarClave, TEXTO_FALLO } from '../clave.services';
 
 const HOME = '/home';
@@ -59,19 +59,14 @@ export class RecuperarClavePage {
   async enviarClave(): Promise<void> {
     if (this.formulario.invalid) return;
     const usuario = this.formulario.controls.usuario.value ?? '';
+    // After three failed attempts nothing is shown. The overlay (2000 ms at most) is closed before
+    // the answer's alert opens: the toolkit leaves the page hidden from assistive technology when an
+    // overlay beneath an alert is closed first.
     await this.escritura.ejecutar(async () => {
-      // The overlay ends by itself after 2000 ms; an answer before then closes it early. It is
-      // closed before the answer's alert opens: the toolkit leaves the page hidden from assistive
-      // technology when an overlay beneath an alert is closed first.
-      const cargando = await this.alertas.cargando('Cargando...');
-      await cargando.present();
-      let respuesta: Partial<RespuestaRecuperarClave> | null;
-      try {
-        respuesta = await firstValueFrom(this.recuperarClaveService.recuperarClaveCorreo(usuario));
-      } finally {
-        // After three failed attempts nothing is shown.
-        await cargando.dismiss().catch(() => false);
-      }
+      const respuesta: Partial<RespuestaRecuperarClave> | null = await this.alertas.conCargando(
+        'Cargando...',
+        () => firstValueFrom(this.recuperarClaveService.recuperarClaveCorreo(usuario)),
+      );
       if (respuesta?.estado === 'OK') {
         await this.showAlert('Generando Clave temporal', textoOFallo(respuesta.descripcion, TEXTO_FALLO));
       } else {

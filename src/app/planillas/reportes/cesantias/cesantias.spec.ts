@@ -1,10 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { of, throwError } from 'rxjs';
-import { AlertaBuilder } from '../../../core/alerta-builder';
-import { SesionService } from '../../../core/sesion.service';
-import { DocumentoPdfService } from '../../comun/documento-pdf.service';
-import { FALLO_CERTIFICADO, GenerarCertificadoService } from '../../comun/generar-certificado.service';
+import { Observable, of, throwError } from 'rxjs';
+import { KitPagina, montarPagina } from '../../../../testing/pagina';
+import {
+  FALLO_CERTIFICADO,
+  GenerarCertificadoService,
+} from '../../documentos-pdf/generar-certificado.service';
 import { CertificadoCesantiasModel, cargarCesantias, solicitudCesantias } from './cesantias';
 import { ReporteCesantiasFormComponent } from './reporte-cesantias-form.component';
 
@@ -35,42 +34,33 @@ describe('the severance request', () => {
 });
 
 describe('ReporteCesantiasFormComponent', () => {
-  const mocks = () => ({
-    sesion: {
-      aportante: vi.fn(async () => ({
-        nombre: 'L',
-        tipoIde: 'CC',
-        numeroIde: '1032',
-        sucursal: 0,
-        ultimoLogueo: '',
-      })),
-      guardarIdentificacion: vi.fn(async () => undefined),
-    },
-    certificados: { getCertificadoCesantias: vi.fn() },
-    pdf: { generarPDF: vi.fn(async () => undefined) },
-    alertas: { alerta: vi.fn(async () => undefined) },
-    loading: { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) },
-  });
-  let m: ReturnType<typeof mocks>;
+  let kit: KitPagina;
+  let respuesta: () => Observable<unknown>;
   let form: ReporteCesantiasFormComponent;
 
   beforeEach(async () => {
-    m = mocks();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: SesionService, useValue: m.sesion },
-        { provide: GenerarCertificadoService, useValue: m.certificados },
-        { provide: DocumentoPdfService, useValue: m.pdf },
-        { provide: AlertaBuilder, useValue: m.alertas },
-        { provide: LoadingController, useValue: m.loading },
-      ],
+    kit = new KitPagina({
+      aportante: { nombre: 'L', tipoIde: 'CC', numeroIde: '1032', sucursal: 0, ultimoLogueo: '' },
     });
-    TestBed.overrideComponent(ReporteCesantiasFormComponent, { set: { template: '', imports: [] } });
-    const fixture = TestBed.createComponent(ReporteCesantiasFormComponent);
+    const fixture = montarPagina(ReporteCesantiasFormComponent, kit, [
+      {
+        provide: GenerarCertificadoService,
+        useValue: {
+          getCertificadoCesantias: (s: object) => (
+            kit.diario.push('pedido ' + JSON.stringify(s)),
+            respuesta()
+          ),
+        },
+      },
+    ]);
     fixture.detectChanges();
     form = fixture.componentInstance;
     await vi.waitFor(() => expect(form.datosAportanteApp.numeroIde).toBe('1032'));
+    kit.diario.length = 0;
   });
+
+  const pedido = 'pedido {"tipoDocumento":"CC","nroDocumento":"1032","anoPago":2025}';
+  const overlay = 'overlay Generando Certificado   ';
 
   it('opens with the contributor’s document and no year; without a year it asks nothing', async () => {
     expect(form.cesantiasForm.getRawValue()).toEqual({
@@ -81,12 +71,10 @@ describe('ReporteCesantiasFormComponent', () => {
       periodoCtrl: '',
     });
     await form.generarCertificado();
-    expect(m.certificados.getCertificadoCesantias).not.toHaveBeenCalled();
-    expect(m.alertas.alerta).toHaveBeenCalledWith(
-      'Generacion Fallida',
-      'Por favor diligenciar todos los campos ',
-      [{ text: 'Aceptar', role: 'cancel' }],
+    await vi.waitFor(() =>
+      expect(kit.diario).toEqual(['alerta Generacion Fallida|Por favor diligenciar todos los campos ']),
     );
+    expect(kit.ultimaAlerta().opciones.buttons).toEqual([{ text: 'Aceptar', role: 'cancel' }]);
   });
 
   it.each([
@@ -94,38 +82,27 @@ describe('ReporteCesantiasFormComponent', () => {
     [67, true],
   ])('a message of %i characters is a document: %s', async (largo, documento) => {
     const message = 'JVBERi0x'.padEnd(largo, 'A');
-    m.certificados.getCertificadoCesantias.mockReturnValue(of({ status: 200, message, value: '' }));
+    respuesta = () => of({ status: 200, message, value: '' });
     form.cesantiasForm.controls.periodoCtrl.setValue(2025);
     await form.generarCertificado();
-    expect(m.certificados.getCertificadoCesantias).toHaveBeenCalledWith({
-      tipoDocumento: 'CC',
-      nroDocumento: '1032',
-      anoPago: 2025,
-    });
+    const despues = documento ? 'archivo CC_1032' : 'alerta Generacion Fallida|' + message;
+    await vi.waitFor(() => expect(kit.diario).toEqual([pedido, overlay, despues]));
     expect(form.certificadoCesantiasModel.certificado).toBe(message);
-    if (documento) {
-      expect(m.pdf.generarPDF).toHaveBeenCalledWith(message, 'CC_1032');
-      expect(m.alertas.alerta).not.toHaveBeenCalled();
-    } else {
-      expect(m.alertas.alerta).toHaveBeenCalledWith('Generacion Fallida', message, [
-        { text: 'Aceptar', role: 'cancel' },
-      ]);
-      expect(m.pdf.generarPDF).not.toHaveBeenCalled();
-    }
+    expect(kit.overlays).toEqual([expect.objectContaining({ cssClass: 'custom-class custom-loading' })]);
   });
 
   it.each([
     ['no message', {}, FALLO_CERTIFICADO],
     ['a blank message', { message: '  ' }, FALLO_CERTIFICADO],
     ['a long text that is no PDF', { message: 'PGh0bWw+'.repeat(10) }, FALLO_CERTIFICADO],
-  ])('%s: nothing is opened and the fixed text is shown', async (_n, respuesta, texto) => {
-    m.certificados.getCertificadoCesantias.mockReturnValue(of(respuesta));
+  ])('%s: nothing is opened and the fixed text is shown', async (_n, r, texto) => {
+    respuesta = () => of(r);
     form.cesantiasForm.controls.periodoCtrl.setValue(2025);
     await form.generarCertificado();
-    expect(m.pdf.generarPDF).not.toHaveBeenCalled();
-    expect(m.alertas.alerta).toHaveBeenCalledWith('Generacion Fallida', texto, [
-      { text: 'Aceptar', role: 'cancel' },
-    ]);
+    await vi.waitFor(() =>
+      expect(kit.diario).toEqual([pedido, overlay, 'alerta Generacion Fallida|' + texto]),
+    );
+    expect(kit.ultimaAlerta().opciones.buttons).toEqual([{ text: 'Aceptar', role: 'cancel' }]);
   });
 
   it.each([[20255], [-2023], [1800], [Number('9'.repeat(400))]])(
@@ -133,20 +110,20 @@ describe('ReporteCesantiasFormComponent', () => {
     async (anio) => {
       form.cesantiasForm.controls.periodoCtrl.setValue(anio);
       await form.generarCertificado();
-      expect(m.certificados.getCertificadoCesantias).not.toHaveBeenCalled();
-      expect(m.alertas.alerta).toHaveBeenCalledWith(
-        'Generacion Fallida',
-        expect.stringMatching(/^El año debe tener cuatro cifras, entre 1995 y \d{4}\.$/),
-        [{ text: 'Aceptar', role: 'cancel' }],
+      await vi.waitFor(() => expect(kit.diario).toHaveLength(1));
+      expect(kit.diario[0]).toMatch(
+        /^alerta Generacion Fallida\|El año debe tener cuatro cifras, entre 1995 y \d{4}\.$/,
       );
+      expect(kit.ultimaAlerta().opciones.buttons).toEqual([{ text: 'Aceptar', role: 'cancel' }]);
     },
   );
 
   it('a failed call shows nothing and keeps the form', async () => {
-    m.certificados.getCertificadoCesantias.mockReturnValue(throwError(() => 'caido'));
+    respuesta = () => throwError(() => 'caido');
     form.cesantiasForm.controls.periodoCtrl.setValue(2025);
     await form.generarCertificado();
-    expect(m.alertas.alerta).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r));
+    expect(kit.diario).toEqual([pedido, overlay]);
     expect(form.cesantiasForm.controls.periodoCtrl.value).toBe(2025);
   });
 });

@@ -10,26 +10,26 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { registrarIconos } from '../../../shared/iconos';
 import calendarNumberOutline from '@iconos/calendar-number-outline.svg';
 import cloudDownload from '@iconos/cloud-download.svg';
+import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
-import { Escritura, primerValor } from '../../../core/carga';
+import { Escritura, cargar } from '../../../core/carga';
 import { DatosAportanteApp } from '../../../core/sesion';
-import { SesionService } from '../../../core/sesion.service';
+import { AportanteActualService } from '../../../core/aportante-actual.service';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
 import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo-documento-modal/tipo-documento-modal.component';
 import { FALTAN_CAMPOS } from '../../certificados/certificado-flujo';
 import { prellenarDocumento } from '../../certificados/documento-aportante';
-import { crearCargando } from '../../certificados/documentos';
+import { ESTILO_CARGANDO, GENERANDO_CERTIFICADO } from '../../certificados/documentos';
 import { anioConsultable, textoAnioNoConsultable } from '../../../shared/fecha-bogota';
-import { DocumentoPdfService, esPdfBase64 } from '../../comun/documento-pdf.service';
+import { DocumentoPdfService, esPdfBase64 } from '../../documentos-pdf/documento-pdf.service';
 import {
   FALLO_CERTIFICADO,
   esDocumentoCesantias,
   GenerarCertificadoService,
-} from '../../comun/generar-certificado.service';
+} from '../../documentos-pdf/generar-certificado.service';
 import { CertificadoCesantiasModel, cargarCesantias, solicitudCesantias } from './cesantias';
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
@@ -54,11 +54,10 @@ const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
   ],
 })
 export class ReporteCesantiasFormComponent implements OnInit {
-  private readonly sesion = inject(SesionService);
+  private readonly aportante = inject(AportanteActualService);
   private readonly generarCertificadoService = inject(GenerarCertificadoService);
   private readonly documentos = inject(DocumentoPdfService);
   private readonly alertas = inject(AlertaBuilder);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly escritura = new Escritura();
 
   readonly cesantiasForm = inject(ConstructorFormulariosService).construirFormularioConsultaCesantias();
@@ -75,7 +74,7 @@ export class ReporteCesantiasFormComponent implements OnInit {
 
   async cargarStorage(): Promise<void> {
     this.updateForm(
-      await prellenarDocumento(this.sesion, this.cesantiasForm.controls.documentoAportanteCtrl),
+      await prellenarDocumento(this.aportante, this.cesantiasForm.controls.documentoAportanteCtrl),
     );
   }
 
@@ -101,23 +100,26 @@ export class ReporteCesantiasFormComponent implements OnInit {
         void this.alertas.alerta('Generacion Fallida', textoAnioNoConsultable(), [ACEPTAR]);
         return;
       }
-      const cargando = await crearCargando(this.loadingCtrl);
+      const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO, ESTILO_CARGANDO);
       const nombre = solicitud.tipoDocumento + '_' + solicitud.nroDocumento;
-      const pedido = primerValor(this.generarCertificadoService.getCertificadoCesantias(solicitud));
-      await cargando.present();
-      const respuesta = await pedido;
       // A failure has been logged by the client; the form keeps its values.
-      if (typeof respuesta === 'symbol') return;
-      const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
-      this.certificadoCesantiasModel.certificado = message;
-      const documento = esDocumentoCesantias(respuesta);
-      if (documento && esPdfBase64(message)) {
-        void this.generarPDF(message, nombre);
-        return;
-      }
-      // A refusal shows its reason; an empty one, or a long text that is no PDF, the call's text.
-      const texto = documento || message.trim() === '' ? FALLO_CERTIFICADO : message;
-      void this.alertas.alerta('Generacion Fallida', texto, [ACEPTAR]);
+      const pedido = cargar(async () => {
+        const respuesta = await firstValueFrom(
+          this.generarCertificadoService.getCertificadoCesantias(solicitud),
+        );
+        const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
+        this.certificadoCesantiasModel.certificado = message;
+        const documento = esDocumentoCesantias(respuesta);
+        if (documento && esPdfBase64(message)) {
+          void this.generarPDF(message, nombre);
+          return;
+        }
+        // A refusal shows its reason; an empty one, or a long text that is no PDF, the call's text.
+        const texto = documento || message.trim() === '' ? FALLO_CERTIFICADO : message;
+        void this.alertas.alerta('Generacion Fallida', texto, [ACEPTAR]);
+      });
+      await cargando.present();
+      await pedido;
     });
   }
 

@@ -16,44 +16,32 @@ import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
 import bookmarksOutline from '@iconos/bookmarks-outline.svg';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { PasoAsistente } from '../../asistente/paso-asistente';
-import { AdministradorasFondoPensionService } from '../../catalogos/catalogos.service';
-import { EntidadesPrestadorasSaludService } from '../../catalogos/entidades-prestadoras-salud.service';
-import { CargarTarifasService } from '../../tarifas/cargar-tarifas.service';
-import { aplicaPension } from '../datos-cotizante/datos-cotizante';
-import { Vigente } from '../vigente';
+import { AdministradorasFondoPensionService } from '../../../comun/catalogos/catalogos.service';
+import { EntidadesPrestadorasSaludService } from '../../../comun/catalogos/entidades-prestadoras-salud.service';
+import { aplicaPension } from '../reglas/pension';
 import {
   ajustarPension,
   cargarDatosFormularioDatosAdminAFPEPS,
   conservarSiOfrecida,
-  copiarEleccion,
   esElegida,
   filtrarFondos,
   validarDatosAfpEps,
 } from './datos-afp-eps';
-import { PIEZAS_DATOS_AFP_EPS } from './piezas';
-
-/** A rate and the total computed for it: only the latest answer of each may write. */
-interface Tarifa {
-  readonly control: string;
-  readonly total: string;
-  readonly lista: Vigente;
-  readonly calculo: Vigente;
-}
-
-const AFP = 'aportanteAFPCtrl.';
-const EPS = 'aportanteEPSCtrl.';
+import { PIEZAS_DATOS_AFP_EPS } from './importaciones-plantilla';
+import { AFP, EPS, TarifasAfpEps } from './tarifas-afp-eps';
 
 /** Step 3: pension fund, special-rate indicator and rate; health provider and rate; their totals. */
 @Component({
   selector: 'app-datos-afp-eps',
   templateUrl: 'datos-afp-eps.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [TarifasAfpEps],
   imports: [...PIEZAS_DATOS_AFP_EPS],
 })
 export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
   private readonly pension = inject(AdministradorasFondoPensionService);
   private readonly salud = inject(EntidadesPrestadorasSaludService);
-  private readonly cargarTarifasService = inject(CargarTarifasService);
+  private readonly tarifas = inject(TarifasAfpEps);
   private readonly cdr = inject(ChangeDetectorRef);
 
   protected readonly formularioDatosAdminEpsAfp = this.formBuilder.formularioAportante.get(
@@ -62,27 +50,14 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
   protected readonly r = this.registroAportanteModel;
   protected readonly elementosAdministradoraAFP = signal<CodeLabel[]>([]);
   protected readonly elementosIndicadorTarifaEspecial = signal<CodeLabel[]>([]);
-  protected readonly elementosTarifaAFP = signal<CodeLabel[]>([]);
+  protected readonly elementosTarifaAFP = this.tarifas.elementosTarifaAFP;
   protected readonly elementosEPS = signal<CodeLabel[]>([]);
-  protected readonly elementosIndicadorTarifaEPS = signal<CodeLabel[]>([]);
+  protected readonly elementosIndicadorTarifaEPS = this.tarifas.elementosIndicadorTarifaEPS;
   /** Step 2 decides it, and this page is made anew each time step 2 leads here. */
   protected readonly pensionVisible = aplicaPension(
     this.r.aportanteCotizante.subTipoCotizante,
     this.r.extranjeroNoObligadoCotizarPension,
   );
-
-  private readonly afp: Tarifa = {
-    control: AFP + 'tarifaAfpCtrl',
-    total: AFP + 'totalCotizacionAfpCtrl',
-    lista: new Vigente(),
-    calculo: new Vigente(),
-  };
-  private readonly eps: Tarifa = {
-    control: EPS + 'tarifaEpsCtrl',
-    total: EPS + 'totalCotizacionEpsCtrl',
-    lista: new Vigente(),
-    calculo: new Vigente(),
-  };
 
   constructor() {
     super();
@@ -111,10 +86,12 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
     // Choices kept in the form (the update's stored ones, or the earlier run's) get fresh rate
     // lists and totals: the base or the period may have changed since they were made.
     const afpElegida = this.pensionVisible && this.elegido(AFP + 'codigoAFPCtrl');
-    if (afpElegida && this.elegido(AFP + 'indicadorTarifaEspecialCtrl')) void this.cargarTarifasAfp(true);
-    if (afpElegida && this.elegido(this.afp.control)) void this.calcularTotal(this.afp);
-    if (this.elegido(EPS + 'codigoEPSCtrl')) void this.cargarTarifasEps();
-    if (this.elegido(this.eps.control)) void this.calcularTotal(this.eps);
+    if (afpElegida && this.elegido(AFP + 'indicadorTarifaEspecialCtrl'))
+      void this.tarifas.cargarTarifasAfp(true);
+    if (afpElegida && this.elegido(this.tarifas.afp.control))
+      void this.tarifas.calcularTotal(this.tarifas.afp);
+    if (this.elegido(EPS + 'codigoEPSCtrl')) void this.tarifas.cargarTarifasEps();
+    if (this.elegido(this.tarifas.eps.control)) void this.tarifas.calcularTotal(this.tarifas.eps);
   }
 
   private async cargarElementosModal(): Promise<void> {
@@ -144,7 +121,7 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
   /** The fund changed: its rates are asked again, and a rate it no longer offers is cleared. */
   codigoAfpChange(_codigo?: string): void {
     if (this.elegido(AFP + 'codigoAFPCtrl') && this.elegido(AFP + 'indicadorTarifaEspecialCtrl')) {
-      void this.cargarTarifasAfp(true);
+      void this.tarifas.cargarTarifasAfp(true);
     }
   }
 
@@ -154,73 +131,24 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
    */
   indicadorTarifaEspecialChange(_codigo?: string): void {
     if (this.elegido(AFP + 'indicadorTarifaEspecialCtrl')) {
-      void this.cargarTarifasAfp(false);
+      void this.tarifas.cargarTarifasAfp(false);
       return;
     }
-    this.afp.lista.nueva();
-    this.vaciarTarifa(this.afp);
+    this.tarifas.afp.lista.nueva();
+    this.tarifas.vaciarTarifa(this.tarifas.afp);
     this.elementosTarifaAFP.set([]);
   }
 
   tarifaAfpChange(_codigo?: string): void {
-    void this.calcularTotal(this.afp);
+    void this.tarifas.calcularTotal(this.tarifas.afp);
   }
 
   async codigoEpsChange(_codigo?: string): Promise<void> {
-    if (this.elegido(EPS + 'codigoEPSCtrl')) await this.cargarTarifasEps();
+    if (this.elegido(EPS + 'codigoEPSCtrl')) await this.tarifas.cargarTarifasEps();
   }
 
   tarifaAEpsChange(_codigo?: string): void {
-    void this.calcularTotal(this.eps);
-  }
-
-  private async cargarTarifasAfp(conservar: boolean): Promise<void> {
-    copiarEleccion(this.formularioDatosAdminEpsAfp, this.r);
-    const vigente = this.afp.lista.nueva();
-    const info = this.cargarTarifasService.infoTarifasMapper(this.r);
-    const opciones = await this.cargarTarifasService.cargarOpcionesTarifasAFP(info).catch(() => null);
-    if (opciones === null || !vigente()) return;
-    this.elementosTarifaAFP.set(opciones);
-    if (conservar) this.conservarTarifa(this.afp, opciones);
-    else this.vaciarTarifa(this.afp);
-    this.cdr.markForCheck();
-  }
-
-  private async cargarTarifasEps(): Promise<void> {
-    copiarEleccion(this.formularioDatosAdminEpsAfp, this.r);
-    const vigente = this.eps.lista.nueva();
-    const info = this.cargarTarifasService.infoTarifasMapper(this.r);
-    const lista = await this.cargarTarifasService.cargarTarifaEPS(info).catch(() => null);
-    if (lista === null || !vigente()) return;
-    this.elementosIndicadorTarifaEPS.set(lista);
-    this.conservarTarifa(this.eps, lista);
-    this.cdr.markForCheck();
-  }
-
-  private conservarTarifa(t: Tarifa, lista: CodeLabel[]): void {
-    if (this.elegido(t.control) && !conservarSiOfrecida(this.ctrl(t.control), lista)) this.vaciarTarifa(t);
-  }
-
-  /** No rate, no total: a total left from another rate would be a wrong figure. */
-  private vaciarTarifa(t: Tarifa): void {
-    t.calculo.nueva();
-    this.ctrl(t.control).setValue('');
-    this.ctrl(t.total).setValue(0);
-  }
-
-  private async calcularTotal(t: Tarifa): Promise<void> {
-    copiarEleccion(this.formularioDatosAdminEpsAfp, this.r);
-    const vigente = t.calculo.nueva();
-    this.ctrl(t.total).setValue(0);
-    if (!this.elegido(t.control)) return;
-    const pedido =
-      t === this.afp
-        ? this.cargarTarifasService.totalCotizacionAFP(this.r)
-        : this.cargarTarifasService.totalCotizacionEPS(this.r);
-    const total = await pedido.catch(() => null);
-    if (total === null || !vigente()) return;
-    this.ctrl(t.total).setValue(total.code);
-    this.cdr.markForCheck();
+    void this.tarifas.calcularTotal(this.tarifas.eps);
   }
 
   protected get validarDatosAfpEps(): boolean {

@@ -7,13 +7,13 @@ import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
 import cardOutline from '@iconos/card-outline.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
-import { Escritura } from '../../../core/carga';
+import { Escritura, cargar } from '../../../core/carga';
 import { registrarFallo } from '../../../core/http/peticiones';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { todosCamposPresentes } from '../../asistente/registro-formulario.service';
-import { RegistroIndependiente } from '../../modelos/registro-independiente';
-import { RegistroAportanteService } from '../../servicios/registro-aportante.service';
+import { RegistroIndependiente } from '../../../comun/modelo-registro/registro-independiente';
+import { RegistroAportanteService } from '../../../comun/registro-aportante/registro-aportante.service';
 import { AltaAportanteService } from './alta-aportante.service';
 import {
   PAGO_PSE,
@@ -25,7 +25,7 @@ import {
   modoElegido,
   passwordMatchValidator,
 } from './datos-zelvoria-sistemas';
-import { PIEZAS_SISTEMAS_ZELVORIA } from './piezas';
+import { PIEZAS_SISTEMAS_ZELVORIA } from './importaciones-plantilla';
 
 /** Step 5: payment mode, user name and password, consent, and "Registrar". */
 @Component({
@@ -86,7 +86,7 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
     const elegido = modo.value as CodeLabel | '';
     this.r.modalidadPago = elegido || { code: '', label: '' };
     if (!elegido || elegido.code !== '2') return;
-    try {
+    await cargar(async () => {
       const permitida = await firstValueFrom(
         this.registroAportanteService.validarModalidad(...argumentosModalidad(this.r)),
       );
@@ -94,9 +94,7 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
       await this.alertas.alertaModalidadPago();
       modo.setValue({ ...PAGO_PSE });
       this.r.modalidadPago = { ...PAGO_PSE };
-    } catch (error) {
-      registrarFallo(error);
-    }
+    }, registrarFallo);
   }
 
   ocultarAyudar(): void {

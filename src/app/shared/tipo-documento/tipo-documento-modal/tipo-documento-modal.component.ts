@@ -10,6 +10,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { registrarIconos } from '../../iconos';
 import people from '@iconos/people.svg';
 import { LoadListasService } from '../../../core/load-listas.service';
+import { isActualizarRegistro } from '../../../core/modo-asistente';
 import { TipoDocumentoItem } from '../../../core/modelos';
 import { ControlErrorsDirective } from '../../formularios/control-errors.directive';
 import { CustomValidators } from '../../formularios/custom-validators';
@@ -23,6 +24,7 @@ import { CampoSeleccion } from '../../seleccion/campo-seleccion';
 import { CHECKED_VACIO } from '../../seleccion/modelos';
 import { SeleccionService, TIPO_DOCUMENTO_VACIO } from '../seleccion.service';
 import { TipoDocumentoListaComponent } from '../tipo-documento-lista/tipo-documento-lista.component';
+import { cargar } from '../../../core/carga';
 
 const SIN_TIPO = 'Seleccione un tipo de documento';
 const esTipo = (v: unknown): v is TipoDocumentoItem => typeof v === 'object' && v !== null;
@@ -56,7 +58,7 @@ export class TipoDocumentoModalComponent extends CampoSeleccion implements OnIni
   readonly controlKey = input('documentoAportanteCtrl');
 
   /** Update mode is fixed when the field is created. */
-  protected readonly modoActualizar = inject(Router).url.includes('/actualizar-aportante/');
+  protected readonly modoActualizar = isActualizarRegistro(inject(Router).url);
   protected readonly numeroVisible = signal(false);
   protected readonly longitudMax = signal<number | null>(null);
   protected tipos: TipoDocumentoItem[] = [];
@@ -140,13 +142,14 @@ export class TipoDocumentoModalComponent extends CampoSeleccion implements OnIni
   }
 
   private async cargarTipos(): Promise<void> {
-    try {
-      const respuesta = await this.listas.getTipoDocumentoNuevo('empleado');
-      if (!Array.isArray(respuesta?.results)) throw new Error('respuesta sin results');
-      this.tipos = respuesta.results;
-    } catch (error) {
-      console.error('Error al llenar el modal:', error);
-    }
+    await cargar(
+      async () => {
+        const respuesta = await this.listas.getTipoDocumentoNuevo('empleado');
+        if (!Array.isArray(respuesta?.results)) throw new Error('respuesta sin results');
+        this.tipos = respuesta.results;
+      },
+      (error) => console.error('Error al llenar el modal:', error),
+    );
   }
 
   private tomarTipo(valor: unknown): void {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { registrarIconos } from '../../../../shared/iconos';
 import cashOutline from '@iconos/cash-outline.svg';
-import { PLANTILLA_TOTAL, PesosLecturaComponent } from '../../dinero';
+import { PLANTILLA_TOTAL, PesosLecturaComponent } from '../../dinero/dinero';
 
 /** The monthly pension amount the service layer computed for the chosen rate. */
 @Component({

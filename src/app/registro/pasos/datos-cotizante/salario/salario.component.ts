@@ -25,7 +25,7 @@ import {
   entradaNativa,
   leerPesos,
   textoPesos,
-} from '../../dinero';
+} from '../../dinero/dinero';
 
 /** No monthly income runs to more pesos than this many digits hold. */
 export const CIFRAS_INGRESO = 12;
