@@ -12,10 +12,12 @@ import {
   boton,
   campo,
   elegir,
+  elegirEnLista,
   paso1,
   paso2,
   paso3,
   siguiente,
+  ventanaAbierta,
 } from './asistente';
 import { expect, test } from './fixtures';
 import { DEMO, alerta, elegirPeriodoValor, entrarComoDemo, leerAlmacen, pulsarEnAlerta } from './sesion';
@@ -158,6 +160,48 @@ test.describe('registration, steps 4 and 5', () => {
     await expect(page.locator('app-tab1 ion-item-sliding ion-item')).toHaveText([/^2026-12 - \d+$/]);
   });
 
+  test('back from step 5, or from step 4, the step shown anew has empty fields and no choice ticked', async ({
+    page,
+  }) => {
+    // Two walks back and forth after the five steps.
+    test.slow();
+    await hastaPaso5(page);
+    await accesos(page);
+    const p5 = page.locator(PASO5);
+    const modo = p5.getByLabel('Modalidad de pago', { exact: true });
+    await boton(page, PASO5, 'Anterior').click();
+    await expect(page).toHaveURL(/\/datos-administradora-riesgos$/);
+    await boton(page, PASO4, 'Siguiente').click();
+    await expect(page).toHaveURL(/\/datos-sistemas-zelvoria$/);
+    await expect(modo).toHaveValue('Seleccione: Modalidad de pago');
+    await expect(p5.getByLabel('Nombre Usuario')).toHaveCount(0);
+    await modo.click();
+    await expect(
+      ventanaAbierta(page).getByRole('checkbox', { name: 'Pago PSE', exact: true }),
+    ).not.toBeChecked();
+    await elegirEnLista(page, 'Pago PSE');
+    await expect(modo).toHaveValue('Pago PSE');
+    await expect(p5.getByLabel('Nombre Usuario')).toHaveValue('');
+    await accesos(page);
+
+    await boton(page, PASO5, 'Anterior').click();
+    await boton(page, PASO4, 'Anterior').click();
+    await expect(page).toHaveURL(/\/datos-afp-eps$/);
+    await siguiente(page, PASO3).click();
+    await expect(page).toHaveURL(/\/datos-administradora-riesgos$/);
+    const p4 = page.locator(PASO4);
+    for (const titulo of ['Administradoras de Riesgos', 'Administradoras de Cajas']) {
+      await expect(p4.getByLabel(titulo, { exact: true })).toHaveValue('Seleccione: ' + titulo);
+    }
+    await expect(boton(page, PASO4, 'Siguiente')).toBeDisabled();
+    await p4.getByLabel('Administradoras de Riesgos', { exact: true }).click();
+    await expect(
+      ventanaAbierta(page).getByRole('checkbox', { name: 'ARL ANDINA', exact: true }),
+    ).not.toBeChecked();
+    await elegirEnLista(page, 'ARL ANDINA');
+    await expect(p4.getByLabel('Clase de riesgos', { exact: true })).toBeVisible();
+  });
+
   test('no risk administrator or family fund: their fields hide; a real one after them asks anew', async ({
     page,
   }) => {
@@ -226,7 +270,7 @@ test.describe('registration, steps 4 and 5', () => {
     expect(await backend.diario(`${SERVICIOS}/sendMailApp/`)).toEqual([]);
   });
 
-  test('a registration failing three times is reported and "Registrar" can be pressed again', async ({
+  test('a registration failing three times is reported, empties the password, and can be sent again', async ({
     page,
     backend,
   }) => {
@@ -243,6 +287,14 @@ test.describe('registration, steps 4 and 5', () => {
     );
     expect(await backend.diario(`${SERVICIOS}/registrarIndependienteApp`)).toHaveLength(3);
     await pulsarEnAlerta(page, 'Aceptar');
+    // The typed password has left the form: it is typed again for another try.
+    const paso = page.locator(PASO5);
+    for (const etiqueta of ['Contraseña ZELVORIA', 'Confirmar contraseña ZELVORIA']) {
+      await expect(paso.getByLabel(etiqueta, { exact: true })).toHaveValue('');
+    }
+    await expect(registrar(page)).toHaveCount(0);
+    await paso.getByLabel('Contraseña ZELVORIA', { exact: true }).fill(NUEVO.clave);
+    await paso.getByLabel('Confirmar contraseña ZELVORIA', { exact: true }).fill(NUEVO.clave);
     await registrar(page).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });

@@ -16,9 +16,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Filesystem } from '@capacitor/filesystem';
+import { finalize } from 'rxjs';
 import { registrarIconos } from '../../../shared/iconos';
 import cloudDownload from '@iconos/cloud-download.svg';
 import { AlertaBuilder } from '../../../core/alerta-builder';
+import { Escritura } from '../../../core/carga';
 import { DatosAportanteApp } from '../../../core/sesion';
 import { AportanteActualService } from '../../../core/aportante-actual.service';
 import { CaptchaComponent } from '../../../shared/captcha/captcha.component';
@@ -71,6 +73,7 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly constructorFormularios = inject(ConstructorFormulariosService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly escritura = new Escritura();
   private readonly tablero = viewChild(CaptchaComponent);
 
   readonly anfitrion = input.required<Anfitrion>();
@@ -112,25 +115,35 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
     cargarModelo(this.certificadoModel, this.certificadoForm.getRawValue());
   }
 
-  async generarCertificado(): Promise<void> {
-    this.cargarForm();
-    const d = this.diferencias();
-    if (faltanDatos(this.certificadoModel, d.captcha)) {
-      void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
-      return;
-    }
-    const cargando = await crearCargando(this.loadingCtrl);
-    if (d.cargandoAntes) await cargando.present();
-    // The answer is read with the fields of this request, whatever the form holds by then.
-    const nombre = nombreArchivoCertificado(this.certificadoModel, d.extension);
-    this.generarCertificadoService.getCertificado(this.certificadoModel).subscribe({
-      next: (respuesta) => this.alResponder(respuesta, nombre),
-      error: () => {
-        this.clearForm();
+  /** One press, one request: a second press while it runs does nothing. */
+  generarCertificado(): Promise<unknown> {
+    return this.escritura.ejecutar(async () => {
+      this.cargarForm();
+      const d = this.diferencias();
+      if (faltanDatos(this.certificadoModel, d.captcha)) {
         void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
-      },
+        return;
+      }
+      const cargando = await crearCargando(this.loadingCtrl);
+      if (d.cargandoAntes) await cargando.present();
+      // The answer is read with the fields of this request, whatever the form holds by then.
+      const nombre = nombreArchivoCertificado(this.certificadoModel, d.extension);
+      // The press ends when the call does; the overlay shows after the call is sent.
+      const terminada = new Promise<void>((listo) =>
+        this.generarCertificadoService
+          .getCertificado(this.certificadoModel)
+          .pipe(finalize(listo))
+          .subscribe({
+            next: (respuesta) => this.alResponder(respuesta, nombre),
+            error: () => {
+              this.clearForm();
+              void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
+            },
+          }),
+      );
+      if (!d.cargandoAntes) await cargando.present();
+      await terminada;
     });
-    if (!d.cargandoAntes) await cargando.present();
   }
 
   /**

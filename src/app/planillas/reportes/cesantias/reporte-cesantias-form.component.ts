@@ -15,6 +15,7 @@ import { registrarIconos } from '../../../shared/iconos';
 import calendarNumberOutline from '@iconos/calendar-number-outline.svg';
 import cloudDownload from '@iconos/cloud-download.svg';
 import { AlertaBuilder } from '../../../core/alerta-builder';
+import { Escritura, primerValor } from '../../../core/carga';
 import { DatosAportanteApp } from '../../../core/sesion';
 import { AportanteActualService } from '../../../core/aportante-actual.service';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
@@ -58,6 +59,7 @@ export class ReporteCesantiasFormComponent implements OnInit {
   private readonly documentos = inject(DocumentoPdfService);
   private readonly alertas = inject(AlertaBuilder);
   private readonly loadingCtrl = inject(LoadingController);
+  private readonly escritura = new Escritura();
 
   readonly cesantiasForm = inject(ConstructorFormulariosService).construirFormularioConsultaCesantias();
   readonly certificadoCesantiasModel = new CertificadoCesantiasModel();
@@ -85,37 +87,38 @@ export class ReporteCesantiasFormComponent implements OnInit {
     cargarCesantias(this.certificadoCesantiasModel, this.cesantiasForm.getRawValue());
   }
 
-  async generarCertificado(): Promise<void> {
-    this.cargarForm();
-    const solicitud = solicitudCesantias(this.certificadoCesantiasModel);
-    if (!solicitud) {
-      void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
-      return;
-    }
-    // The number input takes any length; only a year the pickers offer is sent.
-    if (!anioConsultable(String(solicitud.anoPago))) {
-      void this.alertas.alerta('Generacion Fallida', textoAnioNoConsultable(), [ACEPTAR]);
-      return;
-    }
-    const cargando = await crearCargando(this.loadingCtrl);
-    const nombre = solicitud.tipoDocumento + '_' + solicitud.nroDocumento;
-    this.generarCertificadoService.getCertificadoCesantias(solicitud).subscribe({
-      next: (respuesta) => {
-        const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
-        this.certificadoCesantiasModel.certificado = message;
-        const documento = esDocumentoCesantias(respuesta);
-        if (documento && esPdfBase64(message)) {
-          void this.generarPDF(message, nombre);
-          return;
-        }
-        // A refusal shows its reason; an empty one, or a long text that is no PDF, the call's text.
-        const texto = documento || message.trim() === '' ? FALLO_CERTIFICADO : message;
-        void this.alertas.alerta('Generacion Fallida', texto, [ACEPTAR]);
-      },
-      // The client has logged it; the form keeps its values.
-      error: () => undefined,
+  /** One press, one request: a second press while it runs does nothing. */
+  generarCertificado(): Promise<unknown> {
+    return this.escritura.ejecutar(async () => {
+      this.cargarForm();
+      const solicitud = solicitudCesantias(this.certificadoCesantiasModel);
+      if (!solicitud) {
+        void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
+        return;
+      }
+      // The number input takes any length; only a year the pickers offer is sent.
+      if (!anioConsultable(String(solicitud.anoPago))) {
+        void this.alertas.alerta('Generacion Fallida', textoAnioNoConsultable(), [ACEPTAR]);
+        return;
+      }
+      const cargando = await crearCargando(this.loadingCtrl);
+      const nombre = solicitud.tipoDocumento + '_' + solicitud.nroDocumento;
+      const pedido = primerValor(this.generarCertificadoService.getCertificadoCesantias(solicitud));
+      await cargando.present();
+      const respuesta = await pedido;
+      // A failure has been logged by the client; the form keeps its values.
+      if (typeof respuesta === 'symbol') return;
+      const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
+      this.certificadoCesantiasModel.certificado = message;
+      const documento = esDocumentoCesantias(respuesta);
+      if (documento && esPdfBase64(message)) {
+        void this.generarPDF(message, nombre);
+        return;
+      }
+      // A refusal shows its reason; an empty one, or a long text that is no PDF, the call's text.
+      const texto = documento || message.trim() === '' ? FALLO_CERTIFICADO : message;
+      void this.alertas.alerta('Generacion Fallida', texto, [ACEPTAR]);
     });
-    await cargando.present();
   }
 
   generarPDF(base64: string, nombre: string): Promise<void> {

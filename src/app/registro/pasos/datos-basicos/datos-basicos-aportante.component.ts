@@ -125,6 +125,11 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
     return '¡Bienvenido a ZELVORIA! ' + this.r.nombres.primerNombre + ' ' + this.r.nombres.primerApellido;
   }
 
+  /** "Validar": pressed once, the button goes; a second press of a double tap does nothing. */
+  validar(): Promise<void> {
+    return this.r.showBotonBDUA ? Promise.resolve() : this.validarYConsultarBDUA();
+  }
+
   async validarYConsultarBDUA(): Promise<void> {
     if (this.isRegistro && !this.habilitarBotonBDUA) return;
     this.r.bloqueoPrimeraSeccion = this.r.showNames = this.r.showBotonBDUA = true;

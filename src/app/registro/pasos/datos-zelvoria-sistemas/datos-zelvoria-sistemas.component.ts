@@ -112,7 +112,12 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
     void this.escritura.ejecutar(async () => {
       cargarDatosSistemasZelvoria(this.r, this.formularioDatosZelvoriaUsuario.getRawValue() as ValorAcceso);
       this.publicar();
-      this.registroIndependiente = await this.alta.registrarIndependiente(this.r);
+      try {
+        this.registroIndependiente = await this.olvidandoClave(this.alta.registrarIndependiente(this.r));
+      } finally {
+        // Answered, refused or failed: the typed pair leaves the form as it has left the record.
+        this.formularioDatosZelvoriaUsuario.patchValue({ claveCtrl: '', confirmarClaveCtrl: '' });
+      }
     });
   }
 
