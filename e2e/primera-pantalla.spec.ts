@@ -99,19 +99,25 @@ test.describe('code after the splash', () => {
       page.on('requestfailed', terminado);
       await page.clock.install();
       await page.goto('/');
+      // The login screen's own code is in, under the splash: what comes after it is preloaded.
+      await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeAttached();
+      await expect.poll(() => pendientes, { timeout: 10_000, intervals: [100] }).toBe(0);
+      const antes = scripts.length;
       await page.clock.runFor(3000);
       await expect(page.getByTestId('splash')).toBeHidden();
       // The preloads start as the splash goes, each nested one as its parent's code arrives: they
-      // are all in once no script is pending and none has started since the last look.
+      // are all in once they have begun, no script is pending and none has started over three
+      // looks (a busy machine can leave a gap between a parent's code and its child's request).
       let visto = -1;
+      let quietas = 0;
       await expect
         .poll(
           () => {
-            const quieto = pendientes === 0 && scripts.length === visto;
+            quietas = pendientes === 0 && scripts.length === visto && visto > antes ? quietas + 1 : 0;
             visto = scripts.length;
-            return quieto;
+            return quietas >= 3;
           },
-          { timeout: 10_000, intervals: [250] },
+          { timeout: 20_000, intervals: [250] },
         )
         .toBe(true);
       const precargados = scripts.length;
