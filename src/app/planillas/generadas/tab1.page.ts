@@ -2,23 +2,19 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from
 import type { AlertButton, RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { registrarIconos } from '../../shared/iconos';
 import arrowDownOutline from '@iconos/arrow-down-outline.svg';
@@ -46,6 +42,7 @@ import { GenerarCertificadoService } from '../comun/generar-certificado.service'
 import { alVolverAlTab } from '../../tabs/al-volver-al-tab';
 import { parametrosPago, PlanillasApp, sePuedePagar } from '../comun/planillas-app';
 import { planillaEliminada, PlanillasService } from '../comun/planillas.service';
+import { EncabezadoTabComponent } from '../../shared/encabezado-tab/encabezado-tab.component';
 
 const ELIMINAR = 'Eliminar PLanilla';
 const OK: AlertButton = { text: 'OK', role: 'cancel' };
@@ -57,10 +54,7 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
   styleUrl: 'tab1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
+    EncabezadoTabComponent,
     IonLabel,
     IonContent,
     IonRefresher,

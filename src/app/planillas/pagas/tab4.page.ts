@@ -2,13 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { ReactiveFormsModule } from '@angular/forms';
 import type { AlertButton } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -17,9 +15,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registrarIconos } from '../../shared/iconos';
 import analytics from '@iconos/analytics.svg';
 import calendar from '@iconos/calendar.svg';
@@ -49,6 +44,7 @@ import {
   textoSinPlanillas,
   UltimaConsulta,
 } from './tab4';
+import { EncabezadoTabComponent } from '../../shared/encabezado-tab/encabezado-tab.component';
 
 const OK: AlertButton = { text: 'OK', role: 'cancel' };
 
@@ -58,12 +54,8 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
   templateUrl: 'tab4.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EncabezadoTabComponent,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonMenuButton,
     IonContent,
     IonCard,
     IonCardHeader,
