@@ -1,4 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import type { AlertButton, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,7 +15,6 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { registrarIconos } from '../../shared/iconos';
 import globeOutline from '@iconos/globe-outline.svg';
-import lockClosed from '@iconos/lock-closed.svg';
 import logIn from '@iconos/log-in.svg';
 import logoFacebook from '@iconos/logo-facebook.svg';
 import logoTiktok from '@iconos/logo-tiktok.svg';
@@ -28,6 +28,7 @@ import { SecurityProvider } from '../../core/security.provider';
 import { CLAVES_SESION, LoginModel, SesionAportante } from '../../core/sesion';
 import { ValidateLoginProvider } from '../../core/validate-login.provider';
 import { environment } from '../../environment';
+import { CampoClaveComponent } from '../../shared/campo-clave/campo-clave.component';
 import { EscuchaNavegacionService } from './escucha-navegacion.service';
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
@@ -54,6 +55,7 @@ export const RECHAZOS: Readonly<Record<number, string>> = {
     IonText,
     IonButton,
     IonSpinner,
+    CampoClaveComponent,
   ],
 })
 export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
@@ -71,6 +73,10 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
     password: ['', Validators.required],
     passwordFlag: [false],
   });
+  /** "Ver Caracteres" shows the password as text. */
+  readonly claveVisible = toSignal(this.loginForm.controls.passwordFlag.valueChanges, {
+    initialValue: false,
+  });
   readonly loginModel = signal<LoginModel>({ usuario: '', password: '', error: '' });
   readonly enlaces = [
     { nombre: 'Facebook', icono: 'logo-facebook', url: environment.enlacesOperador.facebook },
@@ -83,7 +89,6 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   constructor() {
     registrarIconos({
       person,
-      'lock-closed': lockClosed,
       'log-in': logIn,
       menu,
       'logo-facebook': logoFacebook,
@@ -137,10 +142,6 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
 
   irA(url: string): void {
     void this.navCtrl.navigateForward(url);
-  }
-
-  verPassword(input: Pick<IonInput, 'type'>): void {
-    input.type = input.type === 'password' ? 'text' : 'password';
   }
 
   private async alValidar(sesion: SesionAportante, usuario: string): Promise<void> {

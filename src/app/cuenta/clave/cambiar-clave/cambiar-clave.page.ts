@@ -8,7 +8,6 @@ import eyeOffOutline from '@iconos/eye-off-outline.svg';
 import eyeOutline from '@iconos/eye-outline.svg';
 import informationCircle from '@iconos/information-circle.svg';
 import keyOutline from '@iconos/key-outline.svg';
-import lockClosed from '@iconos/lock-closed.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { Escritura } from '../../../core/carga';
@@ -17,6 +16,7 @@ import { SesionService } from '../../../core/sesion.service';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
 import { PANTALLA } from '../../../shared/modulos/pantalla';
+import { CampoClaveComponent } from '../../../shared/campo-clave/campo-clave.component';
 import { PasswdComponent } from '../../../shared/passwd/passwd.component';
 import { CambiarClaveService } from '../clave.services';
 import {
@@ -35,7 +35,13 @@ const TAB1 = '/tabs/tab1';
   templateUrl: 'cambiar-clave.page.html',
   styleUrl: 'cambiar-clave.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, EncabezadoPaginaComponent, PasswdComponent, ...PANTALLA],
+  imports: [
+    ReactiveFormsModule,
+    EncabezadoPaginaComponent,
+    PasswdComponent,
+    CampoClaveComponent,
+    ...PANTALLA,
+  ],
 })
 export class CambiarClavePage {
   private readonly navCtrl = inject(NavController);
@@ -66,7 +72,6 @@ export class CambiarClavePage {
     registrarIconos({
       'key-outline': keyOutline,
       'information-circle': informationCircle,
-      'lock-closed': lockClosed,
       'checkmark-done-circle-outline': checkmarkDoneCircleOutline,
       'eye-outline': eyeOutline,
       'eye-off-outline': eyeOffOutline,

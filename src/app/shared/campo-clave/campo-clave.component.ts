@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { registrarIconos } from '../iconos';
+import eyeOffOutline from '@iconos/eye-off-outline.svg';
+import eyeOutline from '@iconos/eye-outline.svg';
+import lockClosedOutline from '@iconos/lock-closed-outline.svg';
+import lockClosed from '@iconos/lock-closed.svg';
+import { grupoEnvolvente } from '../formularios/grupo-envolvente';
+
+/**
+ * A password field bound to the control `control` of the form group it stands in. The page shows
+ * or hides the text through `visible`; with `conOjo` the field has its own show/hide button too.
+ */
+@Component({
+  selector: 'app-campo-clave',
+  templateUrl: 'campo-clave.component.html',
+  styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonButton],
+  viewProviders: [grupoEnvolvente],
+})
+export class CampoClaveComponent {
+  readonly control = input.required<string>();
+  readonly etiqueta = input.required<string>();
+  /** The id of the input itself. */
+  readonly campoId = input<string | undefined>(undefined);
+  readonly posicionEtiqueta = input<'floating' | 'stacked'>('floating');
+  readonly placeholder = input<string | undefined>(undefined);
+  readonly autocomplete = input<'new-password' | 'current-password'>('new-password');
+  readonly icono = input<'lock-closed' | 'lock-closed-outline'>('lock-closed');
+  readonly lineas = input<'full' | undefined>(undefined);
+  /** The longest text taken, with a counter under the field; none when null. */
+  readonly maximo = input<number | null>(null);
+  readonly visible = input(false);
+  readonly conOjo = input(false);
+
+  /** Follows `visible`, and the field's own button between two changes of it. */
+  protected readonly mostrada = linkedSignal(() => this.visible());
+
+  constructor() {
+    registrarIconos({
+      'lock-closed': lockClosed,
+      'lock-closed-outline': lockClosedOutline,
+      'eye-outline': eyeOutline,
+      'eye-off-outline': eyeOffOutline,
+    });
+  }
+
+  protected alternar(): void {
+    this.mostrada.update((v) => !v);
+  }
+}
