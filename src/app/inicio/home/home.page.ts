@@ -15,6 +15,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { registrarIconos } from '../../shared/iconos';
 import globeOutline from '@iconos/globe-outline.svg';
+import lockClosed from '@iconos/lock-closed.svg';
 import logIn from '@iconos/log-in.svg';
 import logoFacebook from '@iconos/logo-facebook.svg';
 import logoTiktok from '@iconos/logo-tiktok.svg';
@@ -89,6 +90,7 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   constructor() {
     registrarIconos({
       person,
+      'lock-closed': lockClosed,
       'log-in': logIn,
       menu,
       'logo-facebook': logoFacebook,

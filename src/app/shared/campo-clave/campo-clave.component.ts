@@ -4,16 +4,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { registrarIconos } from '../iconos';
-import eyeOffOutline from '@iconos/eye-off-outline.svg';
-import eyeOutline from '@iconos/eye-outline.svg';
-import lockClosedOutline from '@iconos/lock-closed-outline.svg';
-import lockClosed from '@iconos/lock-closed.svg';
 import { grupoEnvolvente } from '../formularios/grupo-envolvente';
 
 /**
  * A password field bound to the control `control` of the form group it stands in. The page shows
  * or hides the text through `visible`; with `conOjo` the field has its own show/hide button too.
+ * The page registers the icons it shows (`icono`, and "eye-outline"/"eye-off-outline" with `conOjo`).
  */
 @Component({
   selector: 'app-campo-clave',
@@ -40,15 +36,6 @@ export class CampoClaveComponent {
 
   /** Follows `visible`, and the field's own button between two changes of it. */
   protected readonly mostrada = linkedSignal(() => this.visible());
-
-  constructor() {
-    registrarIconos({
-      'lock-closed': lockClosed,
-      'lock-closed-outline': lockClosedOutline,
-      'eye-outline': eyeOutline,
-      'eye-off-outline': eyeOffOutline,
-    });
-  }
 
   protected alternar(): void {
     this.mostrada.update((v) => !v);

@@ -8,6 +8,7 @@ import eyeOffOutline from '@iconos/eye-off-outline.svg';
 import eyeOutline from '@iconos/eye-outline.svg';
 import informationCircle from '@iconos/information-circle.svg';
 import keyOutline from '@iconos/key-outline.svg';
+import lockClosed from '@iconos/lock-closed.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { Escritura } from '../../../core/carga';
@@ -72,6 +73,7 @@ export class CambiarClavePage {
     registrarIconos({
       'key-outline': keyOutline,
       'information-circle': informationCircle,
+      'lock-closed': lockClosed,
       'checkmark-done-circle-outline': checkmarkDoneCircleOutline,
       'eye-outline': eyeOutline,
       'eye-off-outline': eyeOffOutline,

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { FormGroup } from '@angular/forms';
 import { registrarIconos } from '../../../shared/iconos';
 import appsOutline from '@iconos/apps-outline.svg';
-import arrowBackOutline from '@iconos/arrow-back-outline.svg';
-import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
+import cashOutline from '@iconos/cash-outline.svg';
 import bookmarksOutline from '@iconos/bookmarks-outline.svg';
 import hammer from '@iconos/hammer.svg';
 import { cargar, Escritura } from '../../../core/carga';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
+import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { RegistroIndependienteGuardado } from '../../modelos/registro-independiente';
 import { isActualizarRegistro } from '../../asistente/modo';
@@ -31,7 +31,7 @@ import { PIEZAS_ARL_CCF } from './piezas';
   selector: 'app-datos-admin-riesgos',
   templateUrl: 'datos-admin-riesgos.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PIEZAS_ARL_CCF],
+  imports: [...PIEZAS_ARL_CCF, MarcoPasoComponent],
 })
 export class DatosAdminRiesgosComponent extends PasoAsistente implements OnInit {
   private readonly listas = inject(ListasArlCcfService);
@@ -68,14 +68,9 @@ export class DatosAdminRiesgosComponent extends PasoAsistente implements OnInit 
     registrarIconos({
       'bookmarks-outline': bookmarksOutline,
       'apps-outline': appsOutline,
+      'cash-outline': cashOutline,
       hammer,
-      'arrow-back-outline': arrowBackOutline,
-      'arrow-forward-outline': arrowForwardOutline,
     });
-  }
-
-  protected get bienvenida(): string {
-    return 'BIENVENIDO! ' + this.r.nombres.primerNombre + ' ' + this.r.nombres.primerApellido;
   }
 
   ngOnInit(): void {

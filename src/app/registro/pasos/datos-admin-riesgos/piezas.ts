@@ -1,13 +1,9 @@
 import { ComponentesFormularioModule } from '../../../shared/modulos/componentes-formulario.module';
 import { ComponentesSeleccionModule } from '../../../shared/modulos/componentes-seleccion.module';
-import {
-  TotalCajasCompensacionFamiliarInputComponent,
-  TotalRiesgosLaboralesInputComponent,
-} from './totales/total-cotizacion-input';
+import { TotalCotizacionComponent } from '../dinero';
 
 export const PIEZAS_ARL_CCF = [
   ComponentesFormularioModule,
   ComponentesSeleccionModule,
-  TotalRiesgosLaboralesInputComponent,
-  TotalCajasCompensacionFamiliarInputComponent,
+  TotalCotizacionComponent,
 ] as const;

@@ -11,10 +11,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { registrarIconos } from '../../../shared/iconos';
 import appsOutline from '@iconos/apps-outline.svg';
-import arrowBackOutline from '@iconos/arrow-back-outline.svg';
-import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
+import cashOutline from '@iconos/cash-outline.svg';
 import bookmarksOutline from '@iconos/bookmarks-outline.svg';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
+import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { AdministradorasFondoPensionService } from '../../catalogos/catalogos.service';
 import { EntidadesPrestadorasSaludService } from '../../catalogos/entidades-prestadoras-salud.service';
@@ -48,7 +48,7 @@ const EPS = 'aportanteEPSCtrl.';
   selector: 'app-datos-afp-eps',
   templateUrl: 'datos-afp-eps.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PIEZAS_DATOS_AFP_EPS],
+  imports: [...PIEZAS_DATOS_AFP_EPS, MarcoPasoComponent],
 })
 export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
   private readonly pension = inject(AdministradorasFondoPensionService);
@@ -89,8 +89,7 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
     registrarIconos({
       'bookmarks-outline': bookmarksOutline,
       'apps-outline': appsOutline,
-      'arrow-back-outline': arrowBackOutline,
-      'arrow-forward-outline': arrowForwardOutline,
+      'cash-outline': cashOutline,
     });
     this.formularioDatosAdminEpsAfp.events
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -217,10 +216,6 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
 
   protected get validarDatosAfpEps(): boolean {
     return validarDatosAfpEps(this.formularioDatosAdminEpsAfp, this.pensionVisible);
-  }
-
-  protected get bienvenida(): string {
-    return 'BIENVENIDO! ' + this.r.nombres.primerNombre + ' ' + this.r.nombres.primerApellido;
   }
 
   irDatosRiesgos(): void {

@@ -1,10 +1,9 @@
 import { ComponentesFormularioModule } from '../../../shared/modulos/componentes-formulario.module';
 import { ComponentesSeleccionModule } from '../../../shared/modulos/componentes-seleccion.module';
-import { TotalPagarAfpInputComponent, TotalPagarEpsInputComponent } from './totales/totales.component';
+import { TotalCotizacionComponent } from '../dinero';
 
 export const PIEZAS_DATOS_AFP_EPS = [
   ComponentesFormularioModule,
   ComponentesSeleccionModule,
-  TotalPagarAfpInputComponent,
-  TotalPagarEpsInputComponent,
+  TotalCotizacionComponent,
 ] as const;

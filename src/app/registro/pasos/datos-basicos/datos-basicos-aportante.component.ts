@@ -8,11 +8,11 @@ import {
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { registrarIconos } from '../../../shared/iconos';
-import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
 import checkmarkCircle from '@iconos/checkmark-circle.svg';
 import compass from '@iconos/compass.svg';
 import { DatosUrlAportante, UrlFormularioService } from '../../../core/url-formulario.service';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
+import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { RutasAportante } from '../../asistente/rutas-aportante';
 import { DepartamentoService } from '../../catalogos/catalogos.service';
@@ -29,7 +29,7 @@ import { PIEZAS_DATOS_BASICOS } from './piezas';
   selector: 'app-datos-basicos-aportante',
   templateUrl: 'datos-basicos-aportante.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PIEZAS_DATOS_BASICOS],
+  imports: [...PIEZAS_DATOS_BASICOS, MarcoPasoComponent],
 })
 export class DatosBasicosAportanteComponent extends PasoAsistente implements OnDestroy {
   private readonly departamentoService = inject(DepartamentoService);
@@ -57,7 +57,6 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
     registrarIconos({
       compass,
       'checkmark-circle': checkmarkCircle,
-      'arrow-forward-outline': arrowForwardOutline,
     });
     if (this.modoActualizar) {
       this.formularioDatosBasicos = this.formBuilder.copiaAportanteActualizar.get(
@@ -118,10 +117,6 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
 
   protected get validarDatosBasicos(): boolean {
     return validarDatosBasicos(this.formularioDatosBasicos);
-  }
-
-  protected get bienvenida(): string {
-    return '¡Bienvenido a ZELVORIA! ' + this.r.nombres.primerNombre + ' ' + this.r.nombres.primerApellido;
   }
 
   async validarYConsultarBDUA(): Promise<void> {

@@ -5,8 +5,6 @@ import { NavigationStart } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { registrarIconos } from '../../../shared/iconos';
 import airplane from '@iconos/airplane.svg';
-import arrowBackOutline from '@iconos/arrow-back-outline.svg';
-import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
 import earth from '@iconos/earth.svg';
 import hammer from '@iconos/hammer.svg';
 import reader from '@iconos/reader.svg';
@@ -15,6 +13,7 @@ import { UrlFormularioService } from '../../../core/url-formulario.service';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { esElegido } from '../../asistente/lista-dependiente';
 import { isActualizarRegistro } from '../../asistente/modo';
+import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { ActividadEconomicaService, TipoCotizanteService } from '../../catalogos/catalogos.service';
 import { TipoFlujoAportanteService } from '../../flujos/flujos';
@@ -48,7 +47,7 @@ const respuestaDe = (valor: unknown) => (valor === true ? RESPUESTA_SI : RESPUES
   selector: 'app-datos-cotizante',
   templateUrl: 'datos-cotizante.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PIEZAS_DATOS_COTIZANTE],
+  imports: [...PIEZAS_DATOS_COTIZANTE, MarcoPasoComponent],
 })
 export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   private readonly actividades = inject(ActividadEconomicaService);
@@ -85,8 +84,6 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
       reader,
       airplane,
       earth,
-      'arrow-back-outline': arrowBackOutline,
-      'arrow-forward-outline': arrowForwardOutline,
     });
     this.formularioDatosCotizante.events
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -312,12 +309,6 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
 
   protected get validarDatosCotizante(): boolean {
     return validarDatosCotizante(this.formularioDatosCotizante, this.bases.alDia(this.derivacion));
-  }
-
-  protected get bienvenida(): string {
-    return (
-      ' ¡Bienvenido a ZELVORIA! ' + this.r.nombres.primerNombre + ' ' + this.r.nombres.primerApellido + ' '
-    );
   }
 
   irDatosAFPEPS(): void {

@@ -2,14 +2,13 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { FormGroup } from '@angular/forms';
 import { registrarIconos } from '../../../shared/iconos';
 import alertOutline from '@iconos/alert-outline.svg';
-import arrowBackOutline from '@iconos/arrow-back-outline.svg';
-import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
 import cardOutline from '@iconos/card-outline.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { Escritura } from '../../../core/carga';
 import { registrarFallo } from '../../../core/http/peticiones';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
+import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { todosCamposPresentes } from '../../asistente/registro-formulario.service';
 import { RegistroIndependiente } from '../../modelos/registro-independiente';
@@ -32,7 +31,7 @@ import { PIEZAS_SISTEMAS_ZELVORIA } from './piezas';
   selector: 'app-datos-zelvoria-sistemas',
   templateUrl: 'datos-zelvoria-sistemas.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PIEZAS_SISTEMAS_ZELVORIA],
+  imports: [...PIEZAS_SISTEMAS_ZELVORIA, MarcoPasoComponent],
 })
 export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnInit {
   private readonly registroAportanteService = inject(RegistroAportanteService);
@@ -66,13 +65,7 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
     registrarIconos({
       'card-outline': cardOutline,
       'alert-outline': alertOutline,
-      'arrow-back-outline': arrowBackOutline,
-      'arrow-forward-outline': arrowForwardOutline,
     });
-  }
-
-  protected get bienvenida(): string {
-    return '¡Bienvenido a ZELVORIA! ' + this.r.nombres.primerNombre + ' ' + this.r.nombres.primerApellido;
   }
 
   ngOnInit(): void {

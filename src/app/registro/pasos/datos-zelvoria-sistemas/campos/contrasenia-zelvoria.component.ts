@@ -1,4 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { registrarIconos } from '../../../../shared/iconos';
+import eyeOffOutline from '@iconos/eye-off-outline.svg';
+import eyeOutline from '@iconos/eye-outline.svg';
+import lockClosedOutline from '@iconos/lock-closed-outline.svg';
 import { CampoClaveComponent } from '../../../../shared/campo-clave/campo-clave.component';
 import { grupoEnvolvente } from '../../../../shared/formularios/grupo-envolvente';
 import { CLAVE_MAX } from '../../../asistente/registro-formulario.service';
@@ -32,4 +36,12 @@ export class ContraseniaZelvoriaComponent {
       placeholder: 'Confirme Contraseña',
     },
   ] as const;
+
+  constructor() {
+    registrarIconos({
+      'lock-closed-outline': lockClosedOutline,
+      'eye-outline': eyeOutline,
+      'eye-off-outline': eyeOffOutline,
+    });
+  }
 }
