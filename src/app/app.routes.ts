@@ -30,7 +30,7 @@ export const routes: Routes = [
   {
     path: 'registro-aportante',
     loadChildren: () =>
-      import('./registro/asistente/anfitrion.modules').then((m) => m.RegistroAportantePageModule),
+      import('./formularios-usuarios/anfitrion.modules').then((m) => m.RegistroAportantePageModule),
   },
   {
     path: 'cambiar-clave',
@@ -67,7 +67,7 @@ export const routes: Routes = [
   {
     path: 'actualizar-aportante',
     loadChildren: () =>
-      import('./registro/asistente/anfitrion.modules').then((m) => m.ActualizarEmpleadoPageModule),
+      import('./formularios-usuarios/anfitrion.modules').then((m) => m.ActualizarEmpleadoPageModule),
   },
   {
     path: 'pago-planillas',

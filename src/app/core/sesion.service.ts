@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlmacenDispositivoService } from './almacen-dispositivo.service';
 import { conCampos } from './http/cliente';
+import { CLAVE_TOKEN } from './http/peticiones';
 import { CLAVES_SESION, SesionAportante } from './sesion';
 
 /** The contributor's ids under their own keys, where the payment page reads them. */
@@ -16,8 +17,8 @@ export const esSesion = conCampos<SesionAportante>('tipoIde', 'numeroIde');
 const esIdentificacion = conCampos<IdentificacionAportante>('tipoIde', 'numeroIde', 'sucursal');
 
 /**
- * The one reader of the stored session. Reads never reject: a store that cannot be read, or a
- * value of the wrong shape, reads as nothing stored, and the page ends its load quietly.
+ * The one reader and writer of the stored session. Reads never reject: a store that cannot be
+ * read, or a value of the wrong shape, reads as nothing stored, and the page ends its load quietly.
  */
 @Injectable({ providedIn: 'root' })
 export class SesionService {
@@ -48,6 +49,51 @@ export class SesionService {
     await this.almacen.set(CLAVES_SESION.tipoIde, tipoIde);
     await this.almacen.set(CLAVES_SESION.numeroIde, numeroIde);
     await this.almacen.set(CLAVES_SESION.sucursal, sucursal);
+  }
+
+  /** A login: its answer is kept whatever its code, with the user name typed. */
+  async iniciar(respuesta: unknown, usuario: string): Promise<void> {
+    await this.almacen.set(CLAVES_SESION.aportante, respuesta);
+    await this.almacen.set(CLAVES_SESION.usuario, usuario);
+  }
+
+  /**
+   * The session of a person just registered. Nothing more is written when "aportante" does not
+   * read back; false then.
+   */
+  async iniciarRegistrado(sesion: SesionAportante, usuario: string): Promise<boolean> {
+    if (!(await this.actualizar(sesion))) return false;
+    await this.almacen.set(CLAVES_SESION.usuario, usuario);
+    await this.guardarIdentificacion(sesion);
+    return true;
+  }
+
+  /**
+   * Rewrites "aportante" alone: the user typed at login, the ids and the settings stay. True when
+   * it reads back as a session; a failing store gives false, never a rejection.
+   */
+  async actualizar(sesion: SesionAportante): Promise<boolean> {
+    try {
+      await this.almacen.set(CLAVES_SESION.aportante, sesion);
+    } catch {
+      return false;
+    }
+    return (await this.aportante()) !== null;
+  }
+
+  /** The bearer token the back-end calls send; the web string store keeps it. */
+  guardarToken(token: string): void {
+    window.localStorage.setItem(CLAVE_TOKEN, token);
+  }
+
+  quitarToken(): void {
+    window.localStorage.removeItem(CLAVE_TOKEN);
+  }
+
+  /** Logout: both stores emptied, the settings with them. */
+  async terminar(): Promise<void> {
+    window.localStorage.clear();
+    await this.almacen.clear().catch(() => console.error('Device store could not be emptied'));
   }
 
   private async leer(clave: string): Promise<unknown> {

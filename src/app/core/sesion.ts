@@ -8,6 +8,9 @@ export interface SesionAportante {
   ultimoLogueo: string;
 }
 
+/** Today's date "yyyy-MM-dd" in UTC, as the session's last login. */
+export const hoyUtc = (ahora: Date) => ahora.toISOString().substring(0, 10);
+
 /** Page-side snapshot of the contributor; also the planilla request, so its key order matters. */
 export interface DatosAportanteApp {
   nombre?: string;

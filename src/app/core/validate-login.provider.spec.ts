@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { configurarHttp, fallarVeces, textoDelLog } from '../../testing/http-pruebas';
 import { environment } from '../environment';
-import { AlmacenDispositivoService } from './almacen-dispositivo.service';
 import { componente } from './http/peticiones';
 import { FALLO_VALIDACION, ValidateLoginProvider } from './validate-login.provider';
 
@@ -23,12 +22,9 @@ describe('ValidateLoginProvider', () => {
   let http: HttpTestingController;
   let log: ReturnType<typeof configurarHttp>['log'];
   let provider: ValidateLoginProvider;
-  const almacen: Record<string, unknown> = {};
 
   beforeEach(() => {
-    ({ http, log } = configurarHttp([
-      { provide: AlmacenDispositivoService, useValue: { get: async (k: string) => almacen[k] ?? null } },
-    ]));
+    ({ http, log } = configurarHttp());
     provider = TestBed.inject(ValidateLoginProvider);
     localStorage.setItem('token', 'tk');
   });
@@ -110,13 +106,5 @@ describe('ValidateLoginProvider', () => {
     provider.validateUser('demo', 'x').subscribe((s) => (respuesta = s));
     http.expectOne((r) => r.url.startsWith(PREFIJO)).flush({ estado, nombre: null, tipoIde: null });
     expect(respuesta).toEqual({ estado, nombre: null, tipoIde: null });
-  });
-
-  it('getAportante gives the stored session, or null when none or no session is stored', async () => {
-    expect(await provider.getAportante()).toBeNull();
-    almacen['aportante'] = [];
-    expect(await provider.getAportante()).toBeNull();
-    almacen['aportante'] = SESION;
-    expect(await provider.getAportante()).toEqual(SESION);
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ClienteHttp, app, esObjeto, tresIntentos } from './http/cliente';
 import { SesionAportante } from './sesion';
-import { SesionService, esSesion } from './sesion.service';
+import { esSesion } from './sesion.service';
 
 export const FALLO_VALIDACION = 'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde.';
 
@@ -17,11 +17,10 @@ export function esRespuestaLogin(valor: unknown): valor is SesionAportante {
   return RECHAZOS.includes(valor['estado']) || esSesion(valor);
 }
 
-/** User validation and the stored session. */
+/** User validation. */
 @Injectable({ providedIn: 'root' })
 export class ValidateLoginProvider {
   private readonly api = inject(ClienteHttp);
-  private readonly sesion = inject(SesionService);
 
   /**
    * The back end wants the password in the path; the failure log never carries the URL and blanks
@@ -34,9 +33,5 @@ export class ValidateLoginProvider {
       tresIntentos(FALLO_VALIDACION, [password]),
       { forma: esRespuestaLogin, token: false },
     );
-  }
-
-  getAportante(): Promise<SesionAportante | null> {
-    return this.sesion.aportante();
   }
 }

@@ -22,7 +22,7 @@ const routes: Routes = [
         children: [
           {
             path: '',
-            loadChildren: () => import('../planillas/reportes/tab2.module').then((m) => m.Tab2PageModule),
+            loadChildren: () => import('../formularios-usuarios/tab2.module').then((m) => m.Tab2PageModule),
           },
         ],
       },

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { NubrectaService } from '../../core/nubrecta.service';
 import { SesionService } from '../../core/sesion.service';
-import { RegistroAportanteService } from '../../registro/servicios/registro-aportante.service';
+import { RegistroAportanteService } from '../../comun/registro-aportante/registro-aportante.service';
 import { ConsultaAfiliacionPage } from './consulta-afiliacion.page';
 
 const SESION = { tipoIde: 'CC', numeroIde: '1032', sucursal: 0, nombre: 'X', ultimoLogueo: '' };

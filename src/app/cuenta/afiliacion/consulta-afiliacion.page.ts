@@ -6,11 +6,11 @@ import { firstValueFrom } from 'rxjs';
 import { FrontModel } from '../../core/front-model';
 import { esObjeto } from '../../core/http/cliente';
 import { NubrectaService } from '../../core/nubrecta.service';
-import { SesionService } from '../../core/sesion.service';
-import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-independiente';
-import { RegistroAportanteService } from '../../registro/servicios/registro-aportante.service';
+import { AportanteActualService } from '../../core/aportante-actual.service';
+import { RegistroIndependienteGuardado } from '../../comun/modelo-registro/registro-independiente';
+import { RegistroAportanteService } from '../../comun/registro-aportante/registro-aportante.service';
 import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
-import { PANTALLA } from '../../shared/modulos/pantalla';
+import { PANTALLA } from '../../shared/kit-paginas/pantalla';
 import { volverAtras } from '../volver';
 import {
   TarjetaPension,
@@ -37,7 +37,7 @@ const conIdentificacion = (r: unknown): r is RegistroIndependienteGuardado =>
   imports: [EncabezadoPaginaComponent, ...PANTALLA],
 })
 export class ConsultaAfiliacionPage implements ViewWillEnter {
-  private readonly sesion = inject(SesionService);
+  private readonly aportante = inject(AportanteActualService);
   private readonly registroAportanteService = inject(RegistroAportanteService);
   private readonly nubrectaService = inject(NubrectaService);
 
@@ -60,13 +60,10 @@ export class ConsultaAfiliacionPage implements ViewWillEnter {
   }
 
   async cargarStorage(): Promise<void> {
-    const aportante = await this.sesion.aportante();
-    if (!aportante) return;
-    this.tipoIde = aportante.tipoIde;
-    this.numIde = String(aportante.numeroIde);
-    await this.sesion
-      .guardarIdentificacion(aportante)
-      .catch(() => console.error('Device store write failed'));
+    const leido = await this.aportante.recargar();
+    if (!leido) return;
+    this.tipoIde = leido.sesion.tipoIde;
+    this.numIde = String(leido.sesion.numeroIde);
   }
 
   /** Without a session there is no one to look up: nothing is sent. */

@@ -8,7 +8,7 @@ import { NavegadorService } from '../../core/navegador';
 import { NubrectaService } from '../../core/nubrecta.service';
 import { RespuestaServicio } from '../../core/respuestas';
 import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
-import { PANTALLA } from '../../shared/modulos/pantalla';
+import { PANTALLA } from '../../shared/kit-paginas/pantalla';
 import { volverAtras } from '../volver';
 import { mensajeChatCerrado } from './chat';
 import { ChatService } from './chat.service';

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { registrarIconos } from '../../shared/iconos';
 import barChartOutline from '@iconos/bar-chart-outline.svg';
 import { FrontModel } from '../../core/front-model';
-import { CifrasInteres } from '../../registro/tarifas/cifras-interes';
-import { CifrasInteresService } from '../../registro/tarifas/cifras-interes.service';
+import { CifrasInteres } from '../../comun/cifras-interes/cifras-interes';
+import { CifrasInteresService } from '../../comun/cifras-interes/cifras-interes.service';
 import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
-import { PANTALLA } from '../../shared/modulos/pantalla';
+import { PANTALLA } from '../../shared/kit-paginas/pantalla';
 import { volverAtras } from '../volver';
 import { cifrasDeRespuesta, moneda } from './cifras-interes';
 

@@ -1,4 +1,4 @@
-import { CifrasInteres } from '../../registro/tarifas/cifras-interes';
+import { CifrasInteres } from '../../comun/cifras-interes/cifras-interes';
 import { cifrasDeRespuesta, moneda } from './cifras-interes';
 
 // es-CO writes "$", a no-break space, dots for thousands and a comma for decimals.

@@ -1,5 +1,5 @@
 import { RespuestaServicio } from '../../core/respuestas';
-import { CifrasInteres } from '../../registro/tarifas/cifras-interes';
+import { CifrasInteres } from '../../comun/cifras-interes/cifras-interes';
 
 const PESOS = new Intl.NumberFormat('es-CO', {
   style: 'currency',

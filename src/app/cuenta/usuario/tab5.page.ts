@@ -12,10 +12,9 @@ import notifications from '@iconos/notifications.svg';
 import person from '@iconos/person.svg';
 import { filter } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
-import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
 import { SesionService } from '../../core/sesion.service';
 import { UrlFormularioService } from '../../core/url-formulario.service';
-import { PANTALLA } from '../../shared/modulos/pantalla';
+import { PANTALLA } from '../../shared/kit-paginas/pantalla';
 import { URL_ACTUALIZAR, parActualizacion } from './tab5';
 import { EncabezadoTabComponent } from '../../shared/encabezado-tab/encabezado-tab.component';
 
@@ -31,7 +30,6 @@ export class Tab5Page implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly alertas = inject(AlertaBuilder);
-  private readonly almacen = inject(AlmacenDispositivoService);
   private readonly sesion = inject(SesionService);
   private readonly urlService = inject(UrlFormularioService);
   private readonly destroyRef = inject(DestroyRef);
@@ -65,8 +63,7 @@ export class Tab5Page implements AfterViewInit {
 
   async logout(): Promise<void> {
     if (!(await this.alertas.cerrarSesionApp())) return;
-    window.localStorage.clear();
-    await this.almacen.clear().catch(() => console.error('Device store could not be emptied'));
+    await this.sesion.terminar();
     await this.navCtrl.navigateRoot('/', { replaceUrl: true });
   }
 }

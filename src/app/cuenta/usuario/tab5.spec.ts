@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
-import { SesionService } from '../../core/sesion.service';
 import { UrlFormularioService } from '../../core/url-formulario.service';
 import { Tab5Page } from './tab5.page';
 
@@ -12,7 +11,10 @@ describe('Tab5Page', () => {
   const eventos = new Subject<unknown>();
   const router = { events: eventos, url: '/tabs/tab5' };
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
-  const almacen = { clear: vi.fn(async () => undefined) };
+  const almacen = {
+    clear: vi.fn(async () => undefined),
+    get: async (k: string) => (k === 'USER' ? 'demo' : null),
+  };
   let respuesta = false;
 
   function crear() {
@@ -22,7 +24,6 @@ describe('Tab5Page', () => {
         { provide: NavController, useValue: nav },
         { provide: AlertaBuilder, useValue: { cerrarSesionApp: async () => respuesta } },
         { provide: AlmacenDispositivoService, useValue: almacen },
-        { provide: SesionService, useValue: { usuario: async () => 'demo' } },
       ],
     });
     TestBed.overrideComponent(Tab5Page, { set: { template: '', imports: [] } });

@@ -23,10 +23,10 @@ import logoTwitter from '@iconos/logo-twitter.svg';
 import menu from '@iconos/menu.svg';
 import person from '@iconos/person.svg';
 import { AlertaBuilder } from '../../core/alerta-builder';
-import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
-import { CLAVE_TOKEN, tokenAlmacenado } from '../../core/http/peticiones';
+import { tokenAlmacenado } from '../../core/http/peticiones';
 import { SecurityProvider } from '../../core/security.provider';
-import { CLAVES_SESION, LoginModel, SesionAportante } from '../../core/sesion';
+import { LoginModel, SesionAportante } from '../../core/sesion';
+import { SesionService } from '../../core/sesion.service';
 import { ValidateLoginProvider } from '../../core/validate-login.provider';
 import { environment } from '../../environment';
 import { CampoClaveComponent } from '../../shared/campo-clave/campo-clave.component';
@@ -62,7 +62,7 @@ export const RECHAZOS: Readonly<Record<number, string>> = {
 export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   private readonly securityProvider = inject(SecurityProvider);
   private readonly validateLogin = inject(ValidateLoginProvider);
-  private readonly almacen = inject(AlmacenDispositivoService);
+  private readonly sesion = inject(SesionService);
   private readonly alertas = inject(AlertaBuilder);
   private readonly navCtrl = inject(NavController);
   private readonly menu = inject(MenuController);
@@ -117,7 +117,7 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   getToken(): void {
     this.securityProvider.getToken().subscribe({
       next: (respuesta) => {
-        if (typeof respuesta?.token === 'string') window.localStorage.setItem(CLAVE_TOKEN, respuesta.token);
+        if (typeof respuesta?.token === 'string') this.sesion.guardarToken(respuesta.token);
       },
       error: (e: unknown) => void this.alertas.alerta('Alerta Conexión', String(e)),
     });
@@ -148,8 +148,7 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
 
   private async alValidar(sesion: SesionAportante, usuario: string): Promise<void> {
     this.cargando.set(false);
-    await this.almacen.set(CLAVES_SESION.aportante, sesion);
-    await this.almacen.set(CLAVES_SESION.usuario, usuario);
+    await this.sesion.iniciar(sesion, usuario);
     const estado = sesion.estado ?? 0;
     if (estado in RECHAZOS) {
       const botones =

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { AlmacenDispositivoService } from '../../core/almacen-dispositivo.service';
 import { PlataformaService } from '../../core/plataforma.service';
 import { OpcionesPage } from './opciones.page';
 
@@ -12,6 +13,8 @@ describe('OpcionesPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: nav },
+        // The token lives in the web store; the device store is never touched here.
+        { provide: AlmacenDispositivoService, useValue: {} },
         {
           provide: PlataformaService,
           useValue: {

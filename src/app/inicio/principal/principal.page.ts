@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { cargar } from '../../core/carga';
-import { datosDeSesion } from '../../core/identificacion-sesion';
+import { AportanteActualService } from '../../core/aportante-actual.service';
 import { DatosAportanteApp, LoginModel } from '../../core/sesion';
 import { SesionService } from '../../core/sesion.service';
 import { EncabezadoTabComponent } from '../../shared/encabezado-tab/encabezado-tab.component';
@@ -16,6 +16,7 @@ import { EncabezadoTabComponent } from '../../shared/encabezado-tab/encabezado-t
 })
 export class PrincipalPage implements ViewWillEnter {
   private readonly sesion = inject(SesionService);
+  private readonly aportante = inject(AportanteActualService);
 
   readonly loginModel = signal<LoginModel>({ usuario: '', password: '', error: '' });
   readonly datosAportanteApp = signal<DatosAportanteApp>({});
@@ -25,10 +26,8 @@ export class PrincipalPage implements ViewWillEnter {
     await cargar(async () => {
       const usuario = await this.sesion.usuario();
       this.loginModel.update((l) => ({ ...l, usuario }));
-      const sesion = await this.sesion.aportante();
-      if (!sesion) return;
-      this.datosAportanteApp.set(datosDeSesion(sesion));
-      await this.sesion.guardarIdentificacion(sesion);
+      const leido = await this.aportante.recargar();
+      if (leido) this.datosAportanteApp.set(leido.datos);
     });
   }
 }

@@ -3,11 +3,11 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { of, Subject, throwError } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { SesionService } from '../../core/sesion.service';
-import { CertificadoModel } from '../comun/certificado.model';
-import { DocumentoPdfService } from '../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
+import { CertificadoModel } from '../documentos-pdf/certificado.model';
+import { DocumentoPdfService } from '../documentos-pdf/documento-pdf.service';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
 import { Anfitrion, cargarModelo, desenlace, faltanDatos, partirPeriodo } from './certificado-flujo';
-import { CertificadoSeguridadSocialComponent } from './flujo/certificado-seguridad-social.component';
+import { CertificadoSeguridadSocialComponent } from './certificado-seguridad-social/certificado-seguridad-social.component';
 
 const DOC = { documento: 'UFJJTUVSTw==' };
 const RESPUESTA_CAPTCHA = { e: [1, 2, 3, 4, 5, 6], r: 3 };

@@ -1,7 +1,7 @@
 import { FrontModel } from '../../core/front-model';
 import { documentosDe, resultadosDe } from './documentos';
 import { codigoTipo, textoDe } from './documento-aportante';
-import { CertificadoModel } from '../comun/certificado.model';
+import { CertificadoModel } from '../documentos-pdf/certificado.model';
 
 /** The three places the social-security certificate is produced from. */
 export type Anfitrion = 'reporte' | 'pagina' | 'publico';

@@ -1,7 +1,6 @@
 import { AbstractControl } from '@angular/forms';
-import { datosDeSesion } from '../../core/identificacion-sesion';
+import { AportanteActualService } from '../../core/aportante-actual.service';
 import { DatosAportanteApp } from '../../core/sesion';
-import { SesionService } from '../../core/sesion.service';
 
 /** A control's text; null, undefined or "" give an empty field. */
 export function textoDe(valor: unknown): string {
@@ -25,13 +24,12 @@ export function itemPrellenado(tipoIde: string) {
  * document group with the contributor's own document. Null when no session is stored.
  */
 export async function prellenarDocumento(
-  sesion: SesionService,
+  aportante: AportanteActualService,
   documento: AbstractControl,
 ): Promise<DatosAportanteApp | null> {
-  const aportante = await sesion.aportante();
-  if (!aportante) return null;
-  await sesion.guardarIdentificacion(aportante).catch(() => console.error('Device store write failed'));
-  documento.get('numeroDocumentoCtrl')?.setValue(aportante.numeroIde);
-  documento.get('tipoDocumentoCtrl')?.setValue(itemPrellenado(aportante.tipoIde));
-  return datosDeSesion(aportante);
+  const leido = await aportante.recargar();
+  if (!leido) return null;
+  documento.get('numeroDocumentoCtrl')?.setValue(leido.sesion.numeroIde);
+  documento.get('tipoDocumentoCtrl')?.setValue(itemPrellenado(leido.sesion.tipoIde));
+  return leido.datos;
 }

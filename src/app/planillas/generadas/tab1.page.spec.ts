@@ -5,11 +5,11 @@ import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { ConfiguracionService } from '../../configuracion.service';
 import { NubrectaService } from '../../core/nubrecta.service';
 import { SolicitudesService } from '../../core/solicitudes.service';
-import { AportanteService } from '../../registro/servicios/aportante.service';
-import { DocumentoPdfService } from '../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
-import { PlanillasApp } from '../comun/planillas-app';
-import { PlanillasService } from '../comun/planillas.service';
+import { AportanteService } from '../../comun/registro-aportante/aportante.service';
+import { DocumentoPdfService } from '../documentos-pdf/documento-pdf.service';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
+import { PlanillasApp } from '../cliente-planillas/planillas-app';
+import { PlanillasService } from '../cliente-planillas/planillas.service';
 import { Tab1Page } from './tab1.page';
 
 const PLANILLA: PlanillasApp = {

@@ -33,15 +33,16 @@ import { NubrectaService } from '../../core/nubrecta.service';
 import { PipesService } from '../../core/pipes.service';
 import { DocumentoPdf } from '../../core/respuestas';
 import { DatosAportanteApp, LoginModel } from '../../core/sesion';
+import { AportanteActualService } from '../../core/aportante-actual.service';
 import { SesionService } from '../../core/sesion.service';
 import { SolicitudesService } from '../../core/solicitudes.service';
-import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-independiente';
-import { AportanteService } from '../../registro/servicios/aportante.service';
-import { DocumentoPdfService } from '../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
-import { alVolverAlTab } from '../../tabs/al-volver-al-tab';
-import { parametrosPago, PlanillasApp, sePuedePagar } from '../comun/planillas-app';
-import { planillaEliminada, PlanillasService } from '../comun/planillas.service';
+import { RegistroIndependienteGuardado } from '../../comun/modelo-registro/registro-independiente';
+import { AportanteService } from '../../comun/registro-aportante/aportante.service';
+import { DocumentoPdfService } from '../documentos-pdf/documento-pdf.service';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
+import { alVolverAlTab } from '../../shared/navegacion/al-volver-al-tab';
+import { parametrosPago, PlanillasApp, sePuedePagar } from '../cliente-planillas/planillas-app';
+import { planillaEliminada, PlanillasService } from '../cliente-planillas/planillas.service';
 import { EncabezadoTabComponent } from '../../shared/encabezado-tab/encabezado-tab.component';
 
 const ELIMINAR = 'Eliminar PLanilla';
@@ -73,6 +74,7 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
 })
 export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly sesion = inject(SesionService);
+  private readonly aportante = inject(AportanteActualService);
   private readonly aportanteService = inject(AportanteService);
   private readonly planillasProvider = inject(PlanillasService);
   private readonly generarCertificadoService = inject(GenerarCertificadoService);
@@ -125,7 +127,8 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   /** Stops quietly when the session or the stored record cannot be read, or the list fails. */
   cargar(): Promise<void> {
     return cargar(async () => {
-      const sesion = await this.sesion.aportante();
+      // The ids are kept from the stored record below, not from the session.
+      const sesion = (await this.aportante.recargar({ guardarIds: false }))?.sesion;
       const usuario = await this.sesion.usuario();
       this.login.update((l) => ({ ...l, usuario }));
       if (!sesion) return;

@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
-import { ComponentesFormularioModule } from '../../shared/modulos/componentes-formulario.module';
-import { ModalBuilderModule } from '../../shared/modulos/modal-builder.module';
-import { PaginasComunModule } from '../../shared/modulos/paginas-comun.module';
+import { ComponentesFormularioModule } from '../../shared/kit-paginas/componentes-formulario.module';
+import { ModalBuilderModule } from '../../shared/kit-paginas/modal-builder.module';
+import { PaginasComunModule } from '../../shared/kit-paginas/paginas-comun.module';
 import { Tab3Page } from './tab3.page';
 
 const routes: Routes = [{ path: '', component: Tab3Page }];

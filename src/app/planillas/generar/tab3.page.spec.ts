@@ -1,7 +1,7 @@
 import { Observable, of, throwError } from 'rxjs';
 import { KitPagina, crearPagina } from '../../../testing/pagina';
-import { RegistroAportanteService } from '../../registro/servicios/registro-aportante.service';
-import { FALLO_PLANILLAS, PlanillasService } from '../comun/planillas.service';
+import { RegistroAportanteService } from '../../comun/registro-aportante/registro-aportante.service';
+import { FALLO_PLANILLAS, PlanillasService } from '../cliente-planillas/planillas.service';
 import { momentoLocal } from '../../shared/fecha-bogota';
 import { mismaTarifa } from './comparar-tarifas';
 import { Tab3Page, textoRespuesta } from './tab3.page';

@@ -14,18 +14,17 @@ import create from '@iconos/create.svg';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { Escritura, cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
-import { datosDeSesion } from '../../core/identificacion-sesion';
-import { SesionService } from '../../core/sesion.service';
+import { AportanteActualService } from '../../core/aportante-actual.service';
 import { CodeLabel } from '../../shared/seleccion/modelos';
 import { DetalleError, RespuestaServicio } from '../../core/respuestas';
 import { DatosAportanteApp } from '../../core/sesion';
-import { RegistroIndependienteGuardado } from '../../registro/modelos/registro-independiente';
-import { RegistroAportanteService } from '../../registro/servicios/registro-aportante.service';
-import { CargarTarifasService } from '../../registro/tarifas/cargar-tarifas.service';
-import { InfoTarifas } from '../../registro/tarifas/info-tarifas';
+import { RegistroIndependienteGuardado } from '../../comun/modelo-registro/registro-independiente';
+import { RegistroAportanteService } from '../../comun/registro-aportante/registro-aportante.service';
+import { CargarTarifasService } from '../../comun/tarifas/cargar-tarifas.service';
+import { InfoTarifas } from '../../comun/modelo-registro/info-tarifas';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
 import { PeriodoModelComponent } from '../../shared/periodo-model/periodo-model.component';
-import { FALLO_PLANILLAS, PlanillasService } from '../comun/planillas.service';
+import { FALLO_PLANILLAS, PlanillasService } from '../cliente-planillas/planillas.service';
 import { momentoLocal } from '../../shared/fecha-bogota';
 import { mismaTarifa } from './comparar-tarifas';
 import { EncabezadoTabComponent } from '../../shared/encabezado-tab/encabezado-tab.component';
@@ -58,7 +57,7 @@ export function textoRespuesta(r: RespuestaServicio<DetalleError[] | null> | nul
   ],
 })
 export class Tab3Page {
-  private readonly sesion = inject(SesionService);
+  private readonly aportante = inject(AportanteActualService);
   private readonly registroAportanteService = inject(RegistroAportanteService);
   private readonly cargarTarifas = inject(CargarTarifasService);
   private readonly planillasService = inject(PlanillasService);
@@ -90,10 +89,10 @@ export class Tab3Page {
   /** A failed read of the session or of the registration is logged; " GENERAR " then stops quietly. */
   async iniciar(): Promise<void> {
     await cargar(async () => {
-      const sesion = await this.sesion.aportante();
-      if (!sesion) return;
-      this.datosAportanteApp.set(datosDeSesion(sesion));
-      await this.sesion.guardarIdentificacion(sesion);
+      const leido = await this.aportante.recargar();
+      if (!leido) return;
+      const { sesion, datos } = leido;
+      this.datosAportanteApp.set(datos);
       this.registroIndependiente.set(
         await firstValueFrom(
           this.registroAportanteService.obtenerRegistroIndependiente(sesion.tipoIde, sesion.numeroIde),

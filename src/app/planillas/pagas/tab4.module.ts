@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
-import { FormulariosComunModule } from '../../shared/modulos/formularios-comun.module';
-import { PaginasComunModule } from '../../shared/modulos/paginas-comun.module';
+import { FormulariosComunModule } from '../../shared/kit-paginas/formularios-comun.module';
+import { PaginasComunModule } from '../../shared/kit-paginas/paginas-comun.module';
 import { Tab4Page } from './tab4.page';
 
 const routes: Routes = [{ path: '', component: Tab4Page }];

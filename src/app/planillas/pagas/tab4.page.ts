@@ -26,16 +26,15 @@ import paperPlaneOutline from '@iconos/paper-plane-outline.svg';
 import { Observable } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { FrontModel } from '../../core/front-model';
-import { datosDeSesion } from '../../core/identificacion-sesion';
-import { SesionService } from '../../core/sesion.service';
+import { AportanteActualService } from '../../core/aportante-actual.service';
 import { DatosAportanteApp } from '../../core/sesion';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
 import { documentosDe, GENERANDO_CERTIFICADO } from '../certificados/documentos';
-import { CertificadoModel } from '../comun/certificado.model';
-import { DocumentoPdfService } from '../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../comun/generar-certificado.service';
-import { PlanillasApp } from '../comun/planillas-app';
-import { PlanillasService } from '../comun/planillas.service';
+import { CertificadoModel } from '../documentos-pdf/certificado.model';
+import { DocumentoPdfService } from '../documentos-pdf/documento-pdf.service';
+import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
+import { PlanillasApp } from '../cliente-planillas/planillas-app';
+import { PlanillasService } from '../cliente-planillas/planillas.service';
 import {
   anioDeConsulta,
   Descarga,
@@ -73,7 +72,7 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
   ],
 })
 export class Tab4Page {
-  private readonly sesion = inject(SesionService);
+  private readonly aportante = inject(AportanteActualService);
   private readonly planillasService = inject(PlanillasService);
   private readonly generarCertificadoService = inject(GenerarCertificadoService);
   private readonly documentos = inject(DocumentoPdfService);
@@ -161,12 +160,9 @@ export class Tab4Page {
 
   /** True once the contributor's ids are known; without a session nothing is asked. */
   private async cargarSesion(): Promise<boolean> {
-    const aportante = await this.sesion.aportante();
-    if (!aportante) return false;
-    this.datosAportanteApp = datosDeSesion(aportante);
-    await this.sesion
-      .guardarIdentificacion(aportante)
-      .catch(() => console.error('Device store write failed'));
+    const leido = await this.aportante.recargar();
+    if (!leido) return false;
+    this.datosAportanteApp = leido.datos;
     return true;
   }
 }

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
-import { ComponentesFormularioModule } from '../../shared/modulos/componentes-formulario.module';
-import { ModalBuilderModule } from '../../shared/modulos/modal-builder.module';
+import { ComponentesFormularioModule } from '../../shared/kit-paginas/componentes-formulario.module';
+import { ModalBuilderModule } from '../../shared/kit-paginas/modal-builder.module';
 import { PagoPlanillasPage } from './pago-planillas.page';
 
 const routes: Routes = [{ path: '', component: PagoPlanillasPage }];

@@ -2,7 +2,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { KitPagina, crearPagina } from '../../../testing/pagina';
 import { NavegadorService } from '../../core/navegador';
-import { PlanillasService } from '../comun/planillas.service';
+import { PlanillasService } from '../cliente-planillas/planillas.service';
 import { DatosPago, RespuestaPago } from './datos-pago';
 import { PagoPlanillasPage } from './pago-planillas.page';
 import { PagoService } from './pago.service';

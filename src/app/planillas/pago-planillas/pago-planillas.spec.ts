@@ -1,5 +1,5 @@
 import { convertToParamMap } from '@angular/router';
-import { CAMPOS_PLANILLA, PlanillasApp, parametrosPago } from '../comun/planillas-app';
+import { CAMPOS_PLANILLA, PlanillasApp, parametrosPago } from '../cliente-planillas/planillas-app';
 import {
   TEXTO_HORARIO_CERRADO,
   esAsistida,

@@ -1,5 +1,5 @@
 import { ParamMap } from '@angular/router';
-import { CAMPOS_PLANILLA, PlanillasApp, estadoNumerico } from '../comun/planillas-app';
+import { CAMPOS_PLANILLA, PlanillasApp, estadoNumerico } from '../cliente-planillas/planillas-app';
 import { RespuestaPago } from './datos-pago';
 
 export type PlanillaTexto = Record<keyof PlanillasApp, string>;

@@ -1,5 +1,5 @@
 import { TipoDocumentoItem } from '../../core/modelos';
-import { RegistroReferenciaPago } from './generar-planilla.service';
+import { RegistroReferenciaPago } from '../cliente-planillas/generar-planilla.service';
 
 /** The query form's state. */
 export interface ReferenciaPagoModel {

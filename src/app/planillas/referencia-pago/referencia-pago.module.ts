@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PaginasComunModule } from '../../shared/modulos/paginas-comun.module';
+import { PaginasComunModule } from '../../shared/kit-paginas/paginas-comun.module';
 import { ReferenciaPagoPage } from './referencia-pago.page';
 
 const routes: Routes = [{ path: '', component: ReferenciaPagoPage }];

@@ -31,7 +31,10 @@ import {
   RespuestaReferenciaPagoPage,
   frontModelInformacion,
 } from '../respuesta-referencia-pago/respuesta-referencia-pago.page';
-import { GenerarPlanillaService, RegistroReferenciaPago } from './generar-planilla.service';
+import {
+  GenerarPlanillaService,
+  RegistroReferenciaPago,
+} from '../cliente-planillas/generar-planilla.service';
 import { ReferenciaPagoModel } from './referencia-pago.model';
 
 const CC = 'CC';

@@ -1,5 +1,5 @@
 import { environment } from '../../environment';
-import { RegistroReferenciaPago } from '../referencia-pago/generar-planilla.service';
+import { RegistroReferenciaPago } from '../cliente-planillas/generar-planilla.service';
 import { camposRegistro, textosInformacion } from './respuesta-referencia-pago.page';
 
 const BASE: RegistroReferenciaPago = {

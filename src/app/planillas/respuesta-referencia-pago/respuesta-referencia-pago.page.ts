@@ -19,7 +19,7 @@ import card from '@iconos/card.svg';
 import informationCircleOutline from '@iconos/information-circle-outline.svg';
 import { FrontModel } from '../../core/front-model';
 import { environment } from '../../environment';
-import { RegistroReferenciaPago } from '../referencia-pago/generar-planilla.service';
+import { RegistroReferenciaPago } from '../cliente-planillas/generar-planilla.service';
 import { PuntosPagoComponent } from '../puntos-pago/puntos-pago.component';
 
 export interface Campo {

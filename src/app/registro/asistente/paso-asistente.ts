@@ -5,10 +5,10 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, finalize, merge } from 'rxjs';
 import { CodeLabel } from '../../shared/seleccion/modelos';
-import { ObtenerRegistroService } from '../modelos/obtener-registro.service';
-import { RegistroAportanteModel } from '../modelos/registro-aportante.model';
+import { ObtenerRegistroService } from './obtener-registro.service';
+import { RegistroAportanteModel } from '../../comun/modelo-registro/registro-aportante.model';
 import { ResultadoLista } from './lista-dependiente';
-import { isActualizarRegistro } from './modo';
+import { isActualizarRegistro } from '../../core/modo-asistente';
 import { RegistroFormularioService } from './registro-formulario.service';
 import { ClavePaso, RutasAportante } from './rutas-aportante';
 

@@ -8,11 +8,12 @@ import { QualifyingsService } from '../../shared/formularios/qualifyings.service
 import { SeleccionDataService } from '../../shared/seleccion/seleccion-data.service';
 import { ListaDependiente } from '../asistente/lista-dependiente';
 import { RegistroFormularioService } from '../asistente/registro-formulario.service';
-import { MunicipiosService, SubTipoCotizanteService } from '../catalogos/catalogos.service';
-import { RegistroAportanteModel } from '../modelos/registro-aportante.model';
+import { MunicipiosService, SubTipoCotizanteService } from '../../comun/catalogos/catalogos.service';
+import { RegistroAportanteModel } from '../../comun/modelo-registro/registro-aportante.model';
 import { RegistroIndependienteForm } from '../prellenado/registro-independiente-form';
 import { RegistroIndependienteMapper } from '../prellenado/registro-independiente.mapper';
-import { PROVEEDORES_FLUJO_DATOS_BASICOS, TipoFlujoAportanteService } from './flujos';
+import { PROVEEDORES_FLUJO_DATOS_BASICOS } from './flujos';
+import { TipoFlujoAportanteService } from './tipo-flujo-aportante.service';
 
 const item = (code: string) => ({ code, label: 'L' + code });
 

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { cifrar } from '../../core/cifrado';
-import { CLAVES_SESION } from '../../core/sesion';
 import { UrlFormularioService } from '../../core/url-formulario.service';
 import { environment } from '../../environment';
-import { RegistroAportanteModel } from '../modelos/registro-aportante.model';
-import { ConstruirRegistroZelvoriaService } from '../servicios/construir-registro-zelvoria.service';
+import { RegistroAportanteModel } from '../../comun/modelo-registro/registro-aportante.model';
+import { ConstruirRegistroZelvoriaService } from '../asistente/construir-registro-zelvoria.service';
 import {
   ValorArlCcf,
   ValorCcf,
@@ -17,7 +16,6 @@ import {
   cuerpoActualizacion,
   presetSinCaja,
   presetSinRiesgos,
-  reescribirSesion,
   sesionDeModelo,
   textoRechazo,
   visibles,
@@ -283,48 +281,18 @@ describe('update answers', () => {
 describe('sessions', () => {
   const ahora = new Date('2027-01-01T03:30:00Z'); // 31 December in Bogotá, 1 January in UTC
 
-  it('after an update only "aportante" changes: "USER", the ids and the settings stay', async () => {
-    const almacen = new Map<string, unknown>([
-      [CLAVES_SESION.usuario, 'demo'],
-      [CLAVES_SESION.tipoIde, 'CC'],
-      [CLAVES_SESION.numeroIde, '1032456789'],
-      [CLAVES_SESION.sucursal, 0],
-      ['activo', true],
-    ]);
-    const puerto = {
-      set: async (k: string, v: unknown) => void almacen.set(k, v),
-      get: async (k: string) => almacen.get(k),
-    };
+  it('after an update the session comes from the record, in the order it is stored', () => {
     const m = recorrido();
     m.usuario = ''; // the update road never fills it
-
-    expect(await reescribirSesion(puerto, sesionDeModelo(m, ahora))).toBe(true);
-    expect(Object.fromEntries(almacen)).toEqual({
-      USER: 'demo',
-      TIPO_IDE: 'CC',
-      NUMERO_IDE: '1032456789',
-      SUCURSAL: 0,
-      activo: true,
-      aportante: {
-        nombre: 'Ana Rojas',
-        tipoIde: 'CC',
-        numeroIde: '1098765432',
-        sucursal: 0,
-        ultimoLogueo: '2027-01-01',
-      },
+    const sesion = sesionDeModelo(m, ahora);
+    expect(sesion).toEqual({
+      nombre: 'Ana Rojas',
+      tipoIde: 'CC',
+      numeroIde: '1098765432',
+      sucursal: 0,
+      ultimoLogueo: '2027-01-01',
     });
-    expect(Object.keys(almacen.get('aportante') as object)).toEqual([
-      'nombre',
-      'tipoIde',
-      'numeroIde',
-      'sucursal',
-      'ultimoLogueo',
-    ]);
-  });
-
-  it('a session that does not read back is reported', async () => {
-    const puerto = { set: async () => undefined, get: async () => null };
-    expect(await reescribirSesion(puerto, sesionDeModelo(recorrido(), ahora))).toBe(false);
+    expect(Object.keys(sesion)).toEqual(['nombre', 'tipoIde', 'numeroIde', 'sucursal', 'ultimoLogueo']);
   });
 
   it('after a registration the session comes from the body sent', () => {

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { LoadListasService } from '../../core/load-listas.service';
 import { QualifyingsService } from '../../shared/formularios/qualifyings.service';
 import { RegistroFormularioService } from '../asistente/registro-formulario.service';
-import { CajasAdminCompensacionService } from '../catalogos/cajas-admin-compensacion.service';
+import { CajasAdminCompensacionService } from '../../comun/catalogos/cajas-admin-compensacion.service';
 import {
   ActividadEconomicaService,
   AdministradoraRiesgosService,
@@ -13,9 +13,10 @@ import {
   MunicipiosService,
   SubTipoCotizanteService,
   TipoCotizanteService,
-} from '../catalogos/catalogos.service';
-import { EntidadesPrestadorasSaludService } from '../catalogos/entidades-prestadoras-salud.service';
-import { PROVEEDORES_MODALES, Registro } from './obtener-modales.service';
+} from '../../comun/catalogos/catalogos.service';
+import { EntidadesPrestadorasSaludService } from '../../comun/catalogos/entidades-prestadoras-salud.service';
+import { Registro } from './busqueda-prellenado';
+import { PROVEEDORES_MODALES } from './obtener-modales.service';
 import { RegistroIndependienteForm } from './registro-independiente-form';
 
 const it2 = (code: string, label = 'L' + code) => ({ code, label });

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { mesActualBogota } from '../../shared/fecha-bogota';
-import { ObtenerModalesService, Registro } from './obtener-modales.service';
+import { Registro } from './busqueda-prellenado';
+import { ObtenerModalesService } from './obtener-modales.service';
 
 const txt = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 

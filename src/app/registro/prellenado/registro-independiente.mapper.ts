@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { SesionService } from '../../core/sesion.service';
-import { RegistroIndependienteGuardado } from '../modelos/registro-independiente';
-import { AportanteService } from '../servicios/aportante.service';
+import { RegistroIndependienteGuardado } from '../../comun/modelo-registro/registro-independiente';
+import { AportanteService } from '../../comun/registro-aportante/aportante.service';
 
 /** The logged-in contributor's stored registration, or null when it cannot be read. */
 @Injectable()

@@ -1,4 +1,4 @@
-import { Component, Input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,7 +17,7 @@ import { FrontModel } from '../../core/front-model';
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
 })
 export class EncabezadoPaginaComponent {
-  @Input({ required: true }) frontModel!: FrontModel;
+  readonly frontModel = input.required<FrontModel>();
   readonly cerrar = output<void>();
 
   constructor() {

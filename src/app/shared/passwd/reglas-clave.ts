@@ -25,7 +25,5 @@ export function reglasClave(maximo = 18): readonly Regla[] {
   ];
 }
 
-export const REGLAS_CLAVE = reglasClave();
-
 export const AVISO_CLAVE =
   'Se recomienda evitar números consecutivos, coincidencia con el número de documento o usuario.';

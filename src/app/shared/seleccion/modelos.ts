@@ -4,6 +4,11 @@ export interface CodeLabel {
   label: string;
 }
 
+/** A choice, or "" while none is made. */
+export type Eleccion = CodeLabel | '';
+
+export const elegido = (v: unknown): v is CodeLabel => typeof v === 'object' && v !== null;
+
 export const CODE_LABEL_VACIO: Readonly<CodeLabel> = { code: '', label: '' };
 
 /** The tick state of a list window. */

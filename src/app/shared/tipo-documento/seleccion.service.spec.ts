@@ -6,7 +6,6 @@ describe('SeleccionService', () => {
   it('starts every value empty', () => {
     const s = new SeleccionService();
     expect([
-      s.tipoDocumentoActual(),
       s.tipoDocumentoTemporalActual(),
       s.seleccionActual(),
       s.bancosTemporalActual(),
@@ -14,7 +13,6 @@ describe('SeleccionService', () => {
       s.tipoCuentaTemporalActual(),
       s.seleccionTipoCuentaActual(),
     ]).toEqual([
-      { id: '', descripcion: '', tipoDocumento: '' },
       { id: '', descripcion: '', tipoDocumento: '' },
       { code: '', isChecked: false },
       { key: '', value: '' },

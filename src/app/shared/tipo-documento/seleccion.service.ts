@@ -30,9 +30,6 @@ export class SeleccionService {
   getTipoDocumento$(): Observable<TipoDocumentoItem> {
     return this.tipoDocumento.asObservable();
   }
-  tipoDocumentoActual(): TipoDocumentoItem {
-    return this.tipoDocumento.value;
-  }
   setTipoDocumento(item: TipoDocumentoItem): void {
     this.tipoDocumento.next(item);
   }

@@ -16,7 +16,7 @@ import { FrontModel } from '../../../core/front-model';
 import { SesionService } from '../../../core/sesion.service';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
-import { PANTALLA } from '../../../shared/modulos/pantalla';
+import { PANTALLA } from '../../../shared/kit-paginas/pantalla';
 import { CampoClaveComponent } from '../../../shared/campo-clave/campo-clave.component';
 import { PasswdComponent } from '../../../shared/passwd/passwd.component';
 import { CambiarClaveService } from '../clave.services';

@@ -12,7 +12,7 @@ import { Escritura } from '../../../core/carga';
 import { FrontModel } from '../../../core/front-model';
 import { environment } from '../../../environment';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
-import { PANTALLA } from '../../../shared/modulos/pantalla';
+import { PANTALLA } from '../../../shared/kit-paginas/pantalla';
 import { RecuperarClaveService, RespuestaRecuperarClave } from '../clave.services';
 
 const HOME = '/home';

@@ -6,7 +6,7 @@ import { FrontModel } from '../../../core/front-model';
 import { NavegadorService } from '../../../core/navegador';
 import { environment } from '../../../environment';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
-import { PANTALLA } from '../../../shared/modulos/pantalla';
+import { PANTALLA } from '../../../shared/kit-paginas/pantalla';
 import { volverAtras } from '../../volver';
 
 /** The operator's social pages and web site, opened over the app in the in-app browser. */

@@ -7,7 +7,7 @@ import playForwardOutline from '@iconos/play-forward-outline.svg';
 import readerOutline from '@iconos/reader-outline.svg';
 import { FrontModel } from '../../../core/front-model';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
-import { PANTALLA } from '../../../shared/modulos/pantalla';
+import { PANTALLA } from '../../../shared/kit-paginas/pantalla';
 import { volverAtras } from '../../volver';
 import { TEXTOS_LEGALES } from './textos-legales';
 

@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
-import { FormulariosBaseModule } from '../../../shared/modulos/formularios-base.module';
-import { FormulariosComunModule } from '../../../shared/modulos/formularios-comun.module';
-import { PaginasComunModule } from '../../../shared/modulos/paginas-comun.module';
+import { FormulariosBaseModule } from '../../../shared/kit-paginas/formularios-base.module';
+import { FormulariosComunModule } from '../../../shared/kit-paginas/formularios-comun.module';
+import { PaginasComunModule } from '../../../shared/kit-paginas/paginas-comun.module';
 import { CertificadoPage } from './certificado.page';
 
 @NgModule({

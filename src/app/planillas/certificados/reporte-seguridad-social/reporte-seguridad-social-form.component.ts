@@ -4,7 +4,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { CertificadoSeguridadSocialComponent } from '../flujo/certificado-seguridad-social.component';
+import { CertificadoSeguridadSocialComponent } from '../certificado-seguridad-social/certificado-seguridad-social.component';
 
 /** The certificate inside the reports tab, under the tab's own header. */
 @Component({

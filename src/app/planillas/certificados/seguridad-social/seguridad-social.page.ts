@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { registrarIconos } from '../../../shared/iconos';
 import listCircleOutline from '@iconos/list-circle-outline.svg';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
-import { CertificadoSeguridadSocialComponent } from '../flujo/certificado-seguridad-social.component';
+import { CertificadoSeguridadSocialComponent } from '../certificado-seguridad-social/certificado-seguridad-social.component';
 import { frontModelCertificado } from '../certificado-flujo';
 
 /** The logged-in contributor's certificate as a page of its own. */

@@ -3,8 +3,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { of, throwError } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { SesionService } from '../../../core/sesion.service';
-import { DocumentoPdfService } from '../../comun/documento-pdf.service';
-import { GenerarCertificadoService } from '../../comun/generar-certificado.service';
+import { DocumentoPdfService } from '../../documentos-pdf/documento-pdf.service';
+import { GenerarCertificadoService } from '../../documentos-pdf/generar-certificado.service';
 import { CertificadoCesantiasModel, cargarCesantias, solicitudCesantias } from './cesantias';
 import { ReporteCesantiasFormComponent } from './reporte-cesantias-form.component';
 

@@ -16,14 +16,17 @@ import calendarNumberOutline from '@iconos/calendar-number-outline.svg';
 import cloudDownload from '@iconos/cloud-download.svg';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { DatosAportanteApp } from '../../../core/sesion';
-import { SesionService } from '../../../core/sesion.service';
+import { AportanteActualService } from '../../../core/aportante-actual.service';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
 import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo-documento-modal/tipo-documento-modal.component';
 import { FALTAN_CAMPOS } from '../../certificados/certificado-flujo';
 import { prellenarDocumento } from '../../certificados/documento-aportante';
 import { crearCargando } from '../../certificados/documentos';
-import { DocumentoPdfService } from '../../comun/documento-pdf.service';
-import { esDocumentoCesantias, GenerarCertificadoService } from '../../comun/generar-certificado.service';
+import { DocumentoPdfService } from '../../documentos-pdf/documento-pdf.service';
+import {
+  esDocumentoCesantias,
+  GenerarCertificadoService,
+} from '../../documentos-pdf/generar-certificado.service';
 import { CertificadoCesantiasModel, cargarCesantias, solicitudCesantias } from './cesantias';
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
@@ -48,7 +51,7 @@ const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
   ],
 })
 export class ReporteCesantiasFormComponent implements OnInit {
-  private readonly sesion = inject(SesionService);
+  private readonly aportante = inject(AportanteActualService);
   private readonly generarCertificadoService = inject(GenerarCertificadoService);
   private readonly documentos = inject(DocumentoPdfService);
   private readonly alertas = inject(AlertaBuilder);
@@ -68,7 +71,7 @@ export class ReporteCesantiasFormComponent implements OnInit {
 
   async cargarStorage(): Promise<void> {
     this.updateForm(
-      await prellenarDocumento(this.sesion, this.cesantiasForm.controls.documentoAportanteCtrl),
+      await prellenarDocumento(this.aportante, this.cesantiasForm.controls.documentoAportanteCtrl),
     );
   }
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ModalBuilderModule } from '../../../shared/modulos/modal-builder.module';
+import { ModalBuilderModule } from '../../../shared/kit-paginas/modal-builder.module';
 import { ReporteCesantiasFormComponent } from './reporte-cesantias-form.component';
 
 /** Its own module, walked first, so that this empty path comes before the selection field's. */

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ComponentesSeleccionModule } from '../../../shared/modulos/componentes-seleccion.module';
-import { ModalBuilderModule } from '../../../shared/modulos/modal-builder.module';
+import { ComponentesSeleccionModule } from '../../../shared/kit-paginas/componentes-seleccion.module';
+import { ModalBuilderModule } from '../../../shared/kit-paginas/modal-builder.module';
 import {
   ReporteR06Component,
   ReporteR14Component,

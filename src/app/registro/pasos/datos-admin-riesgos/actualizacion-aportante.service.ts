@@ -2,18 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
-import { AlmacenDispositivoService } from '../../../core/almacen-dispositivo.service';
+import { SesionService } from '../../../core/sesion.service';
 import { registrarFallo } from '../../../core/http/peticiones';
-import { FALLO_REGISTRO } from '../../fallos';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
-import { RegistroIndependienteGuardado } from '../../modelos/registro-independiente';
-import { AportanteService } from '../../servicios/aportante.service';
-import { ConstruirRegistroZelvoriaService } from '../../servicios/construir-registro-zelvoria.service';
-import { RegistroAportanteService } from '../../servicios/registro-aportante.service';
+import { FALLO_REGISTRO } from '../../../comun/modelo-registro/fallos';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
+import { RegistroIndependienteGuardado } from '../../../comun/modelo-registro/registro-independiente';
+import { AportanteService } from '../../../comun/registro-aportante/aportante.service';
+import { ConstruirRegistroZelvoriaService } from '../../asistente/construir-registro-zelvoria.service';
+import { RegistroAportanteService } from '../../../comun/registro-aportante/registro-aportante.service';
 import {
   actualizacionExitosa,
   cuerpoActualizacion,
-  reescribirSesion,
   sesionDeModelo,
   textoRechazo,
 } from './datos-admin-riesgos';
@@ -27,7 +26,7 @@ export class ActualizacionAportanteService {
   private readonly registroAportanteService = inject(RegistroAportanteService);
   private readonly construirRegistroZelvoria = inject(ConstruirRegistroZelvoriaService);
   private readonly alertas = inject(AlertaBuilder);
-  private readonly almacen = inject(AlmacenDispositivoService);
+  private readonly sesion = inject(SesionService);
   private readonly navCtrl = inject(NavController);
 
   /** The stored registration of the record's document, or null when it cannot be read. */
@@ -74,7 +73,7 @@ export class ActualizacionAportanteService {
       await this.alertas.mostrarAlertaError(textoRechazo(respuesta));
       return;
     }
-    const escrita = await reescribirSesion(this.almacen, sesionDeModelo(m, new Date())).catch(() => false);
+    const escrita = await this.sesion.actualizar(sesionDeModelo(m, new Date()));
     await this.navCtrl.navigateRoot('/tabs/tab1');
     await this.alertas.alertaActualizarAportante();
     if (!escrita) await this.alertas.alertaFueraConexion();

@@ -6,11 +6,11 @@ import cashOutline from '@iconos/cash-outline.svg';
 import bookmarksOutline from '@iconos/bookmarks-outline.svg';
 import hammer from '@iconos/hammer.svg';
 import { cargar, Escritura } from '../../../core/carga';
-import { CodeLabel } from '../../../shared/seleccion/modelos';
+import { CodeLabel, elegido } from '../../../shared/seleccion/modelos';
 import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
-import { RegistroIndependienteGuardado } from '../../modelos/registro-independiente';
-import { isActualizarRegistro } from '../../asistente/modo';
+import { RegistroIndependienteGuardado } from '../../../comun/modelo-registro/registro-independiente';
+import { isActualizarRegistro } from '../../../core/modo-asistente';
 import { todosCamposPresentes } from '../../asistente/registro-formulario.service';
 import { ActualizacionAportanteService } from './actualizacion-aportante.service';
 import { ListasArlCcfService } from './listas-arl-ccf.service';
@@ -20,11 +20,10 @@ import {
   alElegirCaja,
   cargarDatosArlCcf,
   cotizanteSinRiesgos,
-  elegido,
   presetSinRiesgos,
   visibles,
 } from './datos-admin-riesgos';
-import { PIEZAS_ARL_CCF } from './piezas';
+import { PIEZAS_ARL_CCF } from './importaciones-plantilla';
 
 /** Step 4: risk administrator, class and activity, family fund and rate; the update is sent here. */
 @Component({

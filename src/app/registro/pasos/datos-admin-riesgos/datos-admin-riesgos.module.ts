@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ComponentesFormularioModule } from '../../../shared/modulos/componentes-formulario.module';
-import { ModalBuilderModule } from '../../../shared/modulos/modal-builder.module';
+import { ComponentesFormularioModule } from '../../../shared/kit-paginas/componentes-formulario.module';
+import { ModalBuilderModule } from '../../../shared/kit-paginas/modal-builder.module';
 import { PROVEEDORES_MODALES } from '../../prellenado/obtener-modales.service';
 import { RegistroIndependienteForm } from '../../prellenado/registro-independiente-form';
 import { RegistroIndependienteMapper } from '../../prellenado/registro-independiente.mapper';

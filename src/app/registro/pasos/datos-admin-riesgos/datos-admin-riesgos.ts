@@ -1,14 +1,15 @@
 import { esObjeto } from '../../../core/http/cliente';
-import { CLAVES_SESION, SesionAportante } from '../../../core/sesion';
-import { CodeLabel } from '../../../shared/seleccion/modelos';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
-import { RegistroIndependiente, RegistroIndependienteGuardado } from '../../modelos/registro-independiente';
+import { SesionAportante, hoyUtc } from '../../../core/sesion';
+import { CodeLabel, Eleccion, elegido } from '../../../shared/seleccion/modelos';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
+import {
+  RegistroIndependiente,
+  RegistroIndependienteGuardado,
+} from '../../../comun/modelo-registro/registro-independiente';
 
 export const SIN_ARP = 'SINARP';
 export const SIN_CCF = 'SINCCF';
 
-/** A choice, or "" while none is made. */
-export type Eleccion = CodeLabel | '';
 /** A total as answered (a number or its text), or "" while none is known. */
 export type Total = number | string;
 
@@ -30,7 +31,6 @@ export interface ValorArlCcf {
   aportanteCcfCtrl: ValorCcf;
 }
 
-export const elegido = (v: unknown): v is CodeLabel => typeof v === 'object' && v !== null;
 const codigo = (v: unknown) => (elegido(v) ? String(v.code ?? '') : '');
 
 /** Contributors of these types pay no occupational risk. */
@@ -158,9 +158,6 @@ export function textoRechazo(respuesta: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Today's date "yyyy-MM-dd" in UTC, as the session's last login. */
-export const hoyUtc = (ahora: Date) => ahora.toISOString().substring(0, 10);
-
 /** The session of the contributor the record describes. */
 export function sesionDeModelo(m: RegistroAportanteModel, ahora: Date): SesionAportante {
   return {
@@ -170,19 +167,4 @@ export function sesionDeModelo(m: RegistroAportanteModel, ahora: Date): SesionAp
     sucursal: 0,
     ultimoLogueo: hoyUtc(ahora),
   };
-}
-
-export interface AlmacenSesion {
-  set(clave: string, valor: unknown): Promise<void>;
-  get(clave: string): Promise<unknown>;
-}
-
-/**
- * Rewrites the session after an update. Only "aportante" changes: the user typed at login, the
- * ids the tabs stored and the settings stay. True when the record reads back.
- */
-export async function reescribirSesion(almacen: AlmacenSesion, sesion: SesionAportante): Promise<boolean> {
-  await almacen.set(CLAVES_SESION.aportante, sesion);
-  const leida = await almacen.get(CLAVES_SESION.aportante);
-  return elegido(leida);
 }

@@ -1,12 +1,12 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
-import { CajasAdminCompensacionService } from '../../catalogos/cajas-admin-compensacion.service';
-import { AdministradoraRiesgosService } from '../../catalogos/catalogos.service';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
-import { RegistroIndependienteGuardado } from '../../modelos/registro-independiente';
+import { CajasAdminCompensacionService } from '../../../comun/catalogos/cajas-admin-compensacion.service';
+import { AdministradoraRiesgosService } from '../../../comun/catalogos/catalogos.service';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
+import { RegistroIndependienteGuardado } from '../../../comun/modelo-registro/registro-independiente';
 import { ObtenerModalesService } from '../../prellenado/obtener-modales.service';
-import { CargarTarifasService } from '../../tarifas/cargar-tarifas.service';
+import { CargarTarifasService } from '../../../comun/tarifas/cargar-tarifas.service';
 import {
   cajaPrefijadaSinFondo,
   claseSinTotal,

@@ -16,11 +16,11 @@ import bookmarksOutline from '@iconos/bookmarks-outline.svg';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
-import { AdministradorasFondoPensionService } from '../../catalogos/catalogos.service';
-import { EntidadesPrestadorasSaludService } from '../../catalogos/entidades-prestadoras-salud.service';
-import { CargarTarifasService } from '../../tarifas/cargar-tarifas.service';
-import { aplicaPension } from '../datos-cotizante/datos-cotizante';
-import { Vigente } from '../vigente';
+import { AdministradorasFondoPensionService } from '../../../comun/catalogos/catalogos.service';
+import { EntidadesPrestadorasSaludService } from '../../../comun/catalogos/entidades-prestadoras-salud.service';
+import { CargarTarifasService } from '../../../comun/tarifas/cargar-tarifas.service';
+import { aplicaPension } from '../reglas/pension';
+import { Vigente } from '../reglas/vigente';
 import {
   ajustarPension,
   cargarDatosFormularioDatosAdminAFPEPS,
@@ -30,7 +30,7 @@ import {
   filtrarFondos,
   validarDatosAfpEps,
 } from './datos-afp-eps';
-import { PIEZAS_DATOS_AFP_EPS } from './piezas';
+import { PIEZAS_DATOS_AFP_EPS } from './importaciones-plantilla';
 
 /** A rate and the total computed for it: only the latest answer of each may write. */
 interface Tarifa {

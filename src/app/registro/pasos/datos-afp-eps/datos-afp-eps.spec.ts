@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { RegistroFormularioService } from '../../asistente/registro-formulario.service';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
 import {
   ajustarPension,
   cargarDatosFormularioDatosAdminAFPEPS,

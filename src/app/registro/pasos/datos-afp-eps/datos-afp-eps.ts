@@ -1,7 +1,7 @@
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { todosCamposPresentes } from '../../asistente/registro-formulario.service';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
 
 const esItem = (v: unknown): v is CodeLabel => typeof v === 'object' && v !== null;
 

@@ -15,14 +15,15 @@ import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { RutasAportante } from '../../asistente/rutas-aportante';
-import { DepartamentoService } from '../../catalogos/catalogos.service';
+import { DepartamentoService } from '../../../comun/catalogos/catalogos.service';
 import { ConsultaEntidadesExternasService } from '../../consultas/consulta-entidades-externas.service';
 import { isICotizanteUnificado } from '../../consultas/cotizante-unificado';
-import { MunicipioView, TipoFlujoAportanteService } from '../../flujos/flujos';
-import { CodigoNoEncontrado } from '../../prellenado/obtener-modales.service';
+import { MunicipioView } from '../../flujos/municipio-view';
+import { TipoFlujoAportanteService } from '../../flujos/tipo-flujo-aportante.service';
+import { CodigoNoEncontrado } from '../../prellenado/busqueda-prellenado';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { cargarDatosFormularioDatosBasicos, habilitarBotonBDUA, validarDatosBasicos } from './datos-basicos';
-import { PIEZAS_DATOS_BASICOS } from './piezas';
+import { PIEZAS_DATOS_BASICOS } from './importaciones-plantilla';
 
 /** Step 1: period, document, registry lookup, names, contact and location. */
 @Component({

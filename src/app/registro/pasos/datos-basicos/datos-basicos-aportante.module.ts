@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ComponentesFormularioModule } from '../../../shared/modulos/componentes-formulario.module';
-import { ComponentesSeleccionModule } from '../../../shared/modulos/componentes-seleccion.module';
+import { ComponentesFormularioModule } from '../../../shared/kit-paginas/componentes-formulario.module';
+import { ComponentesSeleccionModule } from '../../../shared/kit-paginas/componentes-seleccion.module';
 import { PROVEEDORES_FLUJO_DATOS_BASICOS } from '../../flujos/flujos';
 import { RegistroIndependienteForm } from '../../prellenado/registro-independiente-form';
 import { RegistroIndependienteMapper } from '../../prellenado/registro-independiente.mapper';

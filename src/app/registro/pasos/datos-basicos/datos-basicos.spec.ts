@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { CustomValidators } from '../../../shared/formularios/custom-validators';
 import { QualifyingsService } from '../../../shared/formularios/qualifyings.service';
 import { RegistroFormularioService } from '../../asistente/registro-formulario.service';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
 import { cargarDatosFormularioDatosBasicos, habilitarBotonBDUA, validarDatosBasicos } from './datos-basicos';
 
 const CC = { id: '1', descripcion: 'Cédula', tipoDocumento: 'CC' };

@@ -2,7 +2,7 @@ import { FormGroup } from '@angular/forms';
 import { TipoDocumentoItem } from '../../../core/modelos';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { emailValido, todosCamposPresentes } from '../../asistente/registro-formulario.service';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
 
 const NOMBRES_OPCIONALES = ['segundoNombreCtrl', 'segundoApellidoCtrl'];
 const lleno = (v: unknown) => v !== '' && v !== null && v !== undefined;

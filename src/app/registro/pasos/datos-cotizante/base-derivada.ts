@@ -1,4 +1,4 @@
-import { Vigente } from '../vigente';
+import { Vigente } from '../reglas/vigente';
 import { ResultadoSalario, claveBase, ingresoDe } from './datos-cotizante';
 
 /** What the base is derived from, as the step shows it now. */

@@ -12,13 +12,13 @@ import { Subject, debounceTime, filter, firstValueFrom } from 'rxjs';
 import { UrlFormularioService } from '../../../core/url-formulario.service';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { esElegido } from '../../asistente/lista-dependiente';
-import { isActualizarRegistro } from '../../asistente/modo';
+import { isActualizarRegistro } from '../../../core/modo-asistente';
 import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
-import { ActividadEconomicaService, TipoCotizanteService } from '../../catalogos/catalogos.service';
-import { TipoFlujoAportanteService } from '../../flujos/flujos';
-import { RegistroIndependienteGuardado } from '../../modelos/registro-independiente';
-import { AportanteService } from '../../servicios/aportante.service';
+import { ActividadEconomicaService, TipoCotizanteService } from '../../../comun/catalogos/catalogos.service';
+import { TipoFlujoAportanteService } from '../../flujos/tipo-flujo-aportante.service';
+import { RegistroIndependienteGuardado } from '../../../comun/modelo-registro/registro-independiente';
+import { AportanteService } from '../../../comun/registro-aportante/aportante.service';
 import { BaseDerivada, Derivacion } from './base-derivada';
 import {
   RESPUESTA_NO,
@@ -30,7 +30,7 @@ import {
   preguntasPorSubTipo,
   validarDatosCotizante,
 } from './datos-cotizante';
-import { PIEZAS_DATOS_COTIZANTE } from './piezas';
+import { PIEZAS_DATOS_COTIZANTE } from './importaciones-plantilla';
 import { SalarioValidator } from './salario.validator';
 
 /** How long the typed income rests before its base is derived. */

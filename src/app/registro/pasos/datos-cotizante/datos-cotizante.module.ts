@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ComponentesFormularioModule } from '../../../shared/modulos/componentes-formulario.module';
-import { ComponentesSeleccionModule } from '../../../shared/modulos/componentes-seleccion.module';
-import { PaginasComunModule } from '../../../shared/modulos/paginas-comun.module';
+import { ComponentesFormularioModule } from '../../../shared/kit-paginas/componentes-formulario.module';
+import { ComponentesSeleccionModule } from '../../../shared/kit-paginas/componentes-seleccion.module';
+import { PaginasComunModule } from '../../../shared/kit-paginas/paginas-comun.module';
 import { PROVEEDORES_FLUJO_COTIZANTE } from '../../flujos/flujos';
 import { PROVEEDORES_MODALES } from '../../prellenado/obtener-modales.service';
 import { RegistroIndependienteForm } from '../../prellenado/registro-independiente-form';

@@ -1,22 +1,10 @@
 import { FormGroup } from '@angular/forms';
-import { CodeLabel } from '../../../shared/seleccion/modelos';
+import { elegido } from '../../../shared/seleccion/modelos';
 import { todosCamposPresentes } from '../../asistente/registro-formulario.service';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
+import { subTipoSinPension } from '../reglas/pension';
 
-/** Sub-types that contribute no pension: the pension card is hidden and its presets apply. */
-export const SUBTIPOS_SIN_PENSION: readonly string[] = ['2', '3', '4', '5', '9', '12'];
-
-const esItem = (v: unknown): v is CodeLabel => typeof v === 'object' && v !== null;
-const codigo = (v: unknown) => (esItem(v) ? String(v.code) : '');
-
-export function subTipoSinPension(subTipo: unknown): boolean {
-  return SUBTIPOS_SIN_PENSION.includes(codigo(subTipo));
-}
-
-/** Pension applies unless the sub-type carries none or the foreigner is not obliged to it. */
-export function aplicaPension(subTipo: unknown, extranjeroNoObligado: unknown): boolean {
-  return !subTipoSinPension(subTipo) && extranjeroNoObligado !== true;
-}
+const codigo = (v: unknown) => (elegido(v) ? String(v.code) : '');
 
 export interface Preguntas {
   showExtranjero: boolean;

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { environment } from '../../../environment';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
 import { SalarioValidator } from './salario.validator';
 
 const SALARIO = `${environment.baseUrl}/obtenerParametro/salarioMinimo2026`;

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
-import { CifrasInteresService } from '../../tarifas/cifras-interes.service';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
+import { CifrasInteresService } from '../../../comun/cifras-interes/cifras-interes.service';
 import { ResultadoSalario, reglasSalario } from './datos-cotizante';
 
 /** A figure the rules can work with; anything else ends the run as a failure. */

@@ -2,20 +2,18 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
-import { AlmacenDispositivoService } from '../../../core/almacen-dispositivo.service';
 import { esFalloPeticion } from '../../../core/http/cliente';
-import { CLAVE_TOKEN, registrarFallo } from '../../../core/http/peticiones';
+import { registrarFallo } from '../../../core/http/peticiones';
 import { NubrectaService } from '../../../core/nubrecta.service';
 import { RespuestaServicio } from '../../../core/respuestas';
 import { SecurityProvider } from '../../../core/security.provider';
-import { CLAVES_SESION } from '../../../core/sesion';
 import { SesionService } from '../../../core/sesion.service';
 import { PreRegistroValidador } from '../../consultas/pre-registro-validador.service';
-import { FALLO_REGISTRO } from '../../fallos';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
-import { RegistroIndependiente } from '../../modelos/registro-independiente';
-import { ConstruirRegistroZelvoriaService } from '../../servicios/construir-registro-zelvoria.service';
-import { RegistroAportanteService } from '../../servicios/registro-aportante.service';
+import { FALLO_REGISTRO } from '../../../comun/modelo-registro/fallos';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
+import { RegistroIndependiente } from '../../../comun/modelo-registro/registro-independiente';
+import { ConstruirRegistroZelvoriaService } from '../../asistente/construir-registro-zelvoria.service';
+import { RegistroAportanteService } from '../../../comun/registro-aportante/registro-aportante.service';
 import { cuerpoRegistro, esRechazo, sesionDeRegistro } from './datos-zelvoria-sistemas';
 
 export const SIN_SESION =
@@ -35,7 +33,6 @@ export class AltaAportanteService {
   private readonly securityProvider = inject(SecurityProvider);
   private readonly nubrectaService = inject(NubrectaService);
   private readonly alertas = inject(AlertaBuilder);
-  private readonly almacen = inject(AlmacenDispositivoService);
   private readonly sesion = inject(SesionService);
   private readonly navCtrl = inject(NavController);
 
@@ -106,7 +103,7 @@ export class AltaAportanteService {
       await this.alertas.alerta('Registro Aportante', SIN_SESION);
       return;
     }
-    window.localStorage.setItem(CLAVE_TOKEN, token);
+    this.sesion.guardarToken(token);
     await firstValueFrom(
       this.nubrectaService.sendMailApp(cuerpo.tipoIdentificacion, cuerpo.nroIdentificacion),
       {
@@ -118,16 +115,10 @@ export class AltaAportanteService {
 
   private async datosLogin(cuerpo: RegistroIndependiente, usuario: string, entrar: boolean): Promise<void> {
     const sesion = sesionDeRegistro(cuerpo, new Date());
-    const escrita = await this.almacen
-      .set(CLAVES_SESION.aportante, sesion)
-      .then(() => this.sesion.aportante())
-      .catch(() => null);
-    if (!escrita) {
+    if (!(await this.sesion.iniciarRegistrado(sesion, usuario))) {
       await this.alertas.alertaFueraConexion();
       return;
     }
-    await this.almacen.set(CLAVES_SESION.usuario, usuario);
-    await this.sesion.guardarIdentificacion(sesion);
     if (entrar) await this.navCtrl.navigateRoot('/tabs/tab1');
   }
 }

@@ -11,8 +11,8 @@ import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { todosCamposPresentes } from '../../asistente/registro-formulario.service';
-import { RegistroIndependiente } from '../../modelos/registro-independiente';
-import { RegistroAportanteService } from '../../servicios/registro-aportante.service';
+import { RegistroIndependiente } from '../../../comun/modelo-registro/registro-independiente';
+import { RegistroAportanteService } from '../../../comun/registro-aportante/registro-aportante.service';
 import { AltaAportanteService } from './alta-aportante.service';
 import {
   PAGO_PSE,
@@ -24,7 +24,7 @@ import {
   modoElegido,
   passwordMatchValidator,
 } from './datos-zelvoria-sistemas';
-import { PIEZAS_SISTEMAS_ZELVORIA } from './piezas';
+import { PIEZAS_SISTEMAS_ZELVORIA } from './importaciones-plantilla';
 
 /** Step 5: payment mode, user name and password, consent, and "Registrar". */
 @Component({

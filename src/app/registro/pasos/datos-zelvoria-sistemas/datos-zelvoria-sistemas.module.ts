@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ComponentesFormularioModule } from '../../../shared/modulos/componentes-formulario.module';
-import { ModalBuilderModule } from '../../../shared/modulos/modal-builder.module';
-import { PaginasComunModule } from '../../../shared/modulos/paginas-comun.module';
+import { ComponentesFormularioModule } from '../../../shared/kit-paginas/componentes-formulario.module';
+import { ModalBuilderModule } from '../../../shared/kit-paginas/modal-builder.module';
+import { PaginasComunModule } from '../../../shared/kit-paginas/paginas-comun.module';
 import { AltaAportanteService } from './alta-aportante.service';
 import { DatosZelvoriaSistemasComponent } from './datos-zelvoria-sistemas.component';
 

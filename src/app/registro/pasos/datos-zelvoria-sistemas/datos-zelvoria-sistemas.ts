@@ -1,9 +1,8 @@
-import { SesionAportante } from '../../../core/sesion';
-import { CodeLabel } from '../../../shared/seleccion/modelos';
+import { SesionAportante, hoyUtc } from '../../../core/sesion';
+import { CodeLabel, Eleccion, elegido } from '../../../shared/seleccion/modelos';
 import { CLAVE_MAX, CLAVE_MIN } from '../../asistente/registro-formulario.service';
-import { RegistroAportanteModel } from '../../modelos/registro-aportante.model';
-import { RegistroIndependiente } from '../../modelos/registro-independiente';
-import { Eleccion, elegido, hoyUtc } from '../datos-admin-riesgos/datos-admin-riesgos';
+import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
+import { RegistroIndependiente } from '../../../comun/modelo-registro/registro-independiente';
 
 export const PAGO_PSE: CodeLabel = { code: '1', label: 'Pago PSE' };
 export const PAGO_ASISTIDA: CodeLabel = { code: '2', label: 'Pago asistida' };

@@ -10,6 +10,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { registrarIconos } from '../../iconos';
 import people from '@iconos/people.svg';
 import { LoadListasService } from '../../../core/load-listas.service';
+import { isActualizarRegistro } from '../../../core/modo-asistente';
 import { TipoDocumentoItem } from '../../../core/modelos';
 import { ControlErrorsDirective } from '../../formularios/control-errors.directive';
 import { CustomValidators } from '../../formularios/custom-validators';
@@ -60,7 +61,7 @@ export class TipoDocumentoModalComponent extends CampoSeleccion implements OnIni
   readonly controlKey = input('documentoAportanteCtrl');
 
   /** Update mode is fixed when the field is created. */
-  protected readonly modoActualizar = inject(Router).url.includes('/actualizar-aportante/');
+  protected readonly modoActualizar = isActualizarRegistro(inject(Router).url);
   protected readonly numeroVisible = signal(false);
   protected readonly longitudMax = signal<number | null>(null);
   protected tipos: TipoDocumentoItem[] = [];

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { registrarIconos } from '../../../../shared/iconos';
 import checkmarkOutline from '@iconos/checkmark-outline.svg';
-import { PesosLecturaComponent } from '../../dinero';
+import { PesosLecturaComponent } from '../../dinero/dinero';
 
 /** The contribution base the salary rules derived; display only. */
 @Component({

@@ -17,7 +17,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { MaskitoDirective } from '@maskito/angular';
 import { registrarIconos } from '../../../../shared/iconos';
 import checkmarkOutline from '@iconos/checkmark-outline.svg';
-import { MASCARA_PESOS, controlDelGrupo, entradaNativa, leerPesos, textoPesos } from '../../dinero';
+import { MASCARA_PESOS, controlDelGrupo, entradaNativa, leerPesos, textoPesos } from '../../dinero/dinero';
 
 /**
  * The monthly income: the shown text is masked, the control holds the number it reads. It tells

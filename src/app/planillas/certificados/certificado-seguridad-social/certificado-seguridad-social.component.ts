@@ -1,0 +1,189 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import type { AlertButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Filesystem } from '@capacitor/filesystem';
+import { registrarIconos } from '../../../shared/iconos';
+import cloudDownload from '@iconos/cloud-download.svg';
+import { AlertaBuilder } from '../../../core/alerta-builder';
+import { DatosAportanteApp } from '../../../core/sesion';
+import { AportanteActualService } from '../../../core/aportante-actual.service';
+import { CaptchaComponent } from '../../../shared/captcha/captcha.component';
+import { CaptchaRespuesta } from '../../../shared/captcha/captcha-respuesta';
+import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
+import { PeriodoModelComponent } from '../../../shared/periodo-model/periodo-model.component';
+import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo-documento-modal/tipo-documento-modal.component';
+import { CertificadoModel } from '../../documentos-pdf/certificado.model';
+import { DocumentoPdfService } from '../../documentos-pdf/documento-pdf.service';
+import { GenerarCertificadoService } from '../../documentos-pdf/generar-certificado.service';
+import {
+  Anfitrion,
+  DIFERENCIAS,
+  FALTAN_CAMPOS,
+  cargarModelo,
+  desenlace,
+  faltanDatos,
+  nombreArchivoCertificado,
+} from '../certificado-flujo';
+import { prellenarDocumento } from '../documento-aportante';
+import { crearCargando, documentosDe } from '../documentos';
+
+const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
+
+/**
+ * The social-security certificate of one person and period, as every host produces it; what a host
+ * changes (prefill, captcha, overlay order, reset, refusal, file name) comes from its differences.
+ */
+@Component({
+  selector: 'app-certificado-seguridad-social',
+  templateUrl: 'certificado-seguridad-social.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonButton,
+    IonIcon,
+    TipoDocumentoModalComponent,
+    PeriodoModelComponent,
+    CaptchaComponent,
+  ],
+})
+export class CertificadoSeguridadSocialComponent implements OnInit {
+  private readonly aportante = inject(AportanteActualService);
+  private readonly generarCertificadoService = inject(GenerarCertificadoService);
+  private readonly documentos = inject(DocumentoPdfService);
+  private readonly alertas = inject(AlertaBuilder);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly constructorFormularios = inject(ConstructorFormulariosService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly tablero = viewChild(CaptchaComponent);
+
+  readonly anfitrion = input.required<Anfitrion>();
+  readonly diferencias = computed(() => DIFERENCIAS[this.anfitrion()]);
+
+  readonly certificadoForm = this.constructorFormularios.construirFormularioCertificado();
+  readonly certificadoModel = new CertificadoModel();
+  datosAportanteApp: DatosAportanteApp = {};
+  /** The button of the public page waits for a type, a number and a period. */
+  readonly habilitado = signal(true);
+
+  constructor() {
+    registrarIconos({ 'cloud-download': cloudDownload });
+  }
+
+  ngOnInit(): void {
+    const d = this.diferencias();
+    if (d.captcha) {
+      this.validarDatosCertificado();
+      this.certificadoForm.valueChanges
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.validarDatosCertificado());
+    }
+    if (d.prellenar) void this.cargarStorage();
+    if (d.permiso) void this.pedirPermiso();
+  }
+
+  async cargarStorage(): Promise<void> {
+    this.updateForm(
+      await prellenarDocumento(this.aportante, this.certificadoForm.controls.documentoAportanteCtrl),
+    );
+  }
+
+  updateForm(datos: DatosAportanteApp | null): void {
+    if (datos) this.datosAportanteApp = datos;
+  }
+
+  cargarForm(): void {
+    cargarModelo(this.certificadoModel, this.certificadoForm.getRawValue());
+  }
+
+  async generarCertificado(): Promise<void> {
+    this.cargarForm();
+    const d = this.diferencias();
+    if (faltanDatos(this.certificadoModel, d.captcha)) {
+      void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
+      return;
+    }
+    const cargando = await crearCargando(this.loadingCtrl);
+    if (d.cargandoAntes) await cargando.present();
+    // The answer is read with the fields of this request, whatever the form holds by then.
+    const nombre = nombreArchivoCertificado(this.certificadoModel, d.extension);
+    this.generarCertificadoService.getCertificado(this.certificadoModel).subscribe({
+      next: (respuesta) => this.alResponder(respuesta, nombre),
+      error: () => {
+        this.clearForm();
+        void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
+      },
+    });
+    if (!d.cargandoAntes) await cargando.present();
+  }
+
+  /**
+   * Empties every control. Where a captcha guards the page, its answer goes too and a new board is
+   * drawn: a right pick serves one certificate only.
+   */
+  clearForm(): void {
+    this.certificadoForm.reset();
+    if (!this.diferencias().captcha) return;
+    this.setCaptcha(null);
+    this.tablero()?.setRandoms();
+  }
+
+  generarPDF(base64: string, nombre: string): Promise<void> {
+    return this.documentos.generarPDF(base64, nombre);
+  }
+
+  setCaptcha(valor: CaptchaRespuesta | null): void {
+    this.certificadoForm.controls.captcha.setValue(valor);
+    this.certificadoModel.captcha = valor;
+  }
+
+  validarDatosCertificado(): void {
+    this.habilitado.set(
+      this.constructorFormularios.todosCamposPresentes(this.certificadoForm.getRawValue(), ['']),
+    );
+  }
+
+  private alResponder(respuesta: unknown, nombre: string): void {
+    const documentos = documentosDe(respuesta);
+    this.certificadoModel.certificado = documentos;
+    if (this.diferencias().reiniciarTrasRespuesta) this.clearForm();
+    switch (desenlace(respuesta, this.diferencias().denegarCon500)) {
+      case 'documento':
+        void this.generarPDF(documentos[0].documento, nombre);
+        return;
+      case 'denegado':
+        void this.alertas.alerta(
+          'Permiso denegado',
+          'La descarga del certificado no esta permitido para el cotizante ',
+          [ACEPTAR],
+        );
+        return;
+      case 'sinRegistros':
+        void this.alertas.alerta('Sin registros', 'No se encontraron planillas asociadas para ese periodo ', [
+          ACEPTAR,
+        ]);
+    }
+  }
+
+  private async pedirPermiso(): Promise<void> {
+    try {
+      const { publicStorage } = await Filesystem.checkPermissions();
+      if (publicStorage !== 'granted') await Filesystem.requestPermissions();
+    } catch {
+      console.error('The storage permission could not be checked');
+    }
+  }
+}
