@@ -59,7 +59,7 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
   protected readonly formularioDatosAdminEpsAfp = this.formBuilder.formularioAportante.get(
     'datosAportanteAFPEPSCtrl',
   ) as FormGroup;
-  protected readonly r = this.registroAportanteModel;
+  protected readonly registro = this.registroAportanteModel;
   protected readonly elementosAdministradoraAFP = signal<CodeLabel[]>([]);
   protected readonly elementosIndicadorTarifaEspecial = signal<CodeLabel[]>([]);
   protected readonly elementosTarifaAFP = signal<CodeLabel[]>([]);
@@ -67,8 +67,8 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
   protected readonly elementosIndicadorTarifaEPS = signal<CodeLabel[]>([]);
   /** Step 2 decides it, and this page is made anew each time step 2 leads here. */
   protected readonly pensionVisible = aplicaPension(
-    this.r.aportanteCotizante.subTipoCotizante,
-    this.r.extranjeroNoObligadoCotizarPension,
+    this.registro.aportanteCotizante.subTipoCotizante,
+    this.registro.extranjeroNoObligadoCotizarPension,
   );
 
   private readonly afp: Tarifa = {
@@ -117,16 +117,16 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
   }
 
   private async cargarElementosModal(): Promise<void> {
-    const tipo = String(this.r.aportanteCotizante.tipoCotizante.code);
-    const sub = String(this.r.aportanteCotizante.subTipoCotizante.code);
-    const periodo = this.r.periodo;
+    const tipo = String(this.registro.aportanteCotizante.tipoCotizante.code);
+    const sub = String(this.registro.aportanteCotizante.subTipoCotizante.code);
+    const periodo = this.registro.periodo;
     const [anio = '', mes = ''] = periodo.split('-');
-    const extranjero = this.r.extranjeroNoObligadoCotizarPension ? 'S' : 'N';
+    const extranjero = this.registro.extranjeroNoObligadoCotizarPension ? 'S' : 'N';
     const fondos = await this.pension.getAdministradorasFondoPension(tipo, sub, extranjero, periodo);
     this.mostrar(this.elementosAdministradoraAFP, filtrarFondos(fondos), AFP + 'codigoAFPCtrl');
     const indicadores = await this.pension.getIndicadorTarifaEspecial(anio, mes, tipo, sub);
     this.mostrar(this.elementosIndicadorTarifaEspecial, indicadores, AFP + 'indicadorTarifaEspecialCtrl');
-    const colombiano = this.r.colombianoRadicadoExterior ? 'S' : 'N';
+    const colombiano = this.registro.colombianoRadicadoExterior ? 'S' : 'N';
     const prestadoras = await this.salud.getEntidadesPrestadorasSalud(tipo, sub, colombiano, periodo);
     this.mostrar(this.elementosEPS, prestadoras, EPS + 'codigoEPSCtrl');
   }
@@ -167,9 +167,9 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
   }
 
   private async cargarTarifasAfp(conservar: boolean): Promise<void> {
-    copiarEleccion(this.formularioDatosAdminEpsAfp, this.r);
+    copiarEleccion(this.formularioDatosAdminEpsAfp, this.registro);
     const vigente = this.afp.lista.nueva();
-    const info = this.cargarTarifasService.infoTarifasMapper(this.r);
+    const info = this.cargarTarifasService.infoTarifasMapper(this.registro);
     const opciones = await this.cargarTarifasService.cargarOpcionesTarifasAFP(info).catch(() => null);
     if (opciones === null || !vigente()) return;
     this.elementosTarifaAFP.set(opciones);
@@ -178,9 +178,9 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
   }
 
   private async cargarTarifasEps(): Promise<void> {
-    copiarEleccion(this.formularioDatosAdminEpsAfp, this.r);
+    copiarEleccion(this.formularioDatosAdminEpsAfp, this.registro);
     const vigente = this.eps.lista.nueva();
-    const info = this.cargarTarifasService.infoTarifasMapper(this.r);
+    const info = this.cargarTarifasService.infoTarifasMapper(this.registro);
     const lista = await this.cargarTarifasService.cargarTarifaEPS(info).catch(() => null);
     if (lista === null || !vigente()) return;
     this.elementosIndicadorTarifaEPS.set(lista);
@@ -200,14 +200,14 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
   }
 
   private async calcularTotal(t: Tarifa): Promise<void> {
-    copiarEleccion(this.formularioDatosAdminEpsAfp, this.r);
+    copiarEleccion(this.formularioDatosAdminEpsAfp, this.registro);
     const vigente = t.calculo.nueva();
     this.ctrl(t.total).setValue(0);
     if (!this.elegido(t.control)) return;
     const pedido =
       t === this.afp
-        ? this.cargarTarifasService.totalCotizacionAFP(this.r)
-        : this.cargarTarifasService.totalCotizacionEPS(this.r);
+        ? this.cargarTarifasService.totalCotizacionAFP(this.registro)
+        : this.cargarTarifasService.totalCotizacionEPS(this.registro);
     const total = await pedido.catch(() => null);
     if (total === null || !vigente()) return;
     this.ctrl(t.total).setValue(total.code);
@@ -220,7 +220,7 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
 
   irDatosRiesgos(): void {
     if (!this.validarDatosAfpEps) return;
-    cargarDatosFormularioDatosAdminAFPEPS(this.formularioDatosAdminEpsAfp, this.r);
+    cargarDatosFormularioDatosAdminAFPEPS(this.formularioDatosAdminEpsAfp, this.registro);
     this.publicar();
     void this.siguiente('aportante-arl-ccf');
   }

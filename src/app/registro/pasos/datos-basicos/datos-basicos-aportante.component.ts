@@ -45,7 +45,7 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
   protected readonly elementosListaDepartamentos = signal<CodeLabel[]>([]);
   protected readonly elementosListaMunicipios = signal<CodeLabel[]>([]);
   protected readonly datosNombreCargadosExternos = signal(false);
-  protected readonly r = this.registroAportanteModel;
+  protected readonly registro = this.registroAportanteModel;
   private tipoDocCot = '';
   private numeroDocCot = '';
   private ejecutoPrimeravez = false;
@@ -66,7 +66,7 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
     } else if (this.formBuilder.copiaAportanteRegistro) {
       this.formularioDatosBasicos = this.formBuilder.copiaAportanteRegistro;
       void this.mostrarMunicipios(
-        this.pruebaRegistro.tipoFlujoAportante(this.formularioDatosBasicos, this.r),
+        this.pruebaRegistro.tipoFlujoAportante(this.formularioDatosBasicos, this.registro),
       );
     } else {
       this.formularioDatosBasicos = this.formBuilder
@@ -94,7 +94,10 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
       this.urlRegistradas.urlAnterior === RutasAportante.rutasAportante['aportante-cotizante'].actualizar;
     if (!this.modoActualizar || !(desdeFuera || volviendo)) return;
     try {
-      const lista = this.pruebaRegistro.tipoFlujoAportante(this.formBuilder.copiaAportanteActualizar, this.r);
+      const lista = this.pruebaRegistro.tipoFlujoAportante(
+        this.formBuilder.copiaAportanteActualizar,
+        this.registro,
+      );
       await this.mostrarMunicipios(lista);
     } catch (error) {
       if (!(error instanceof CodigoNoEncontrado)) return;
@@ -113,7 +116,7 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
   }
 
   protected get habilitarBotonBDUA(): boolean {
-    return habilitarBotonBDUA(this.formularioDatosBasicos, this.r);
+    return habilitarBotonBDUA(this.formularioDatosBasicos, this.registro);
   }
 
   protected get validarDatosBasicos(): boolean {
@@ -122,12 +125,12 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
 
   async validarYConsultarBDUA(): Promise<void> {
     if (this.isRegistro && !this.habilitarBotonBDUA) return;
-    this.r.bloqueoPrimeraSeccion = this.r.showNames = this.r.showBotonBDUA = true;
+    this.registro.bloqueoPrimeraSeccion = this.registro.showNames = this.registro.showBotonBDUA = true;
     let periodo: string;
     if (this.isRegistro) {
-      this.numeroDocCot = this.r.documentoAportante.numeroDocumento;
-      this.tipoDocCot = this.r.documentoAportante.tipoDocumento.tipoDocumento;
-      periodo = this.r.periodo;
+      this.numeroDocCot = this.registro.documentoAportante.numeroDocumento;
+      this.tipoDocCot = this.registro.documentoAportante.tipoDocumento.tipoDocumento;
+      periodo = this.registro.periodo;
     } else {
       periodo = String(this.formularioDatosBasicos.get('periodoCtrl')?.value ?? '');
     }
@@ -152,23 +155,23 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
 
   async cargarListaMunicipio(_codigo: string): Promise<void> {
     await this.mostrarMunicipios(
-      this.pruebaRegistro.tipoFlujoAportante(this.formularioDatosBasicos, this.r, 'evento'),
+      this.pruebaRegistro.tipoFlujoAportante(this.formularioDatosBasicos, this.registro, 'evento'),
     );
   }
 
   irDatosCotizante(): void {
     if (!this.validarDatosBasicos) return;
-    cargarDatosFormularioDatosBasicos(this.formularioDatosBasicos, this.r);
+    cargarDatosFormularioDatosBasicos(this.formularioDatosBasicos, this.registro);
     this.publicar();
     this.ejecutoPrimeravez = false;
     void this.siguiente('aportante-cotizante');
   }
 
   ngOnDestroy(): void {
-    this.r.bloqueoPrimeraSeccion = false;
+    this.registro.bloqueoPrimeraSeccion = false;
     if (this.modoActualizar) {
       this.formBuilder.formularioAportante.reset();
-      this.r.showNames = this.r.bloqueoPrimeraSeccion = this.r.showBotonBDUA = false;
+      this.registro.showNames = this.registro.bloqueoPrimeraSeccion = this.registro.showBotonBDUA = false;
     }
   }
 
@@ -176,7 +179,7 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
     resultado: ReturnType<TipoFlujoAportanteService['tipoFlujoAportante']>,
   ): Promise<void> {
     const cargada = await this.mostrarDependiente(this.elementosListaMunicipios, resultado);
-    this.r.municipioCargado = cargada;
+    this.registro.municipioCargado = cargada;
     this.cdr.markForCheck();
   }
 }

@@ -62,7 +62,7 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   protected readonly formularioDatosCotizante = this.formBuilder.formularioAportante.get(
     'datosTipoCotizanteCtrl',
   ) as FormGroup;
-  protected readonly r = this.registroAportanteModel;
+  protected readonly registro = this.registroAportanteModel;
   protected readonly elementosListaActividadEconomica = signal<CodeLabel[]>([]);
   protected readonly elementosListaTipoCotizante = signal<CodeLabel[]>([]);
   protected readonly elementosListaSubTipoCotizante = signal<CodeLabel[]>([]);
@@ -117,10 +117,13 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
     try {
       const lista = this.pruebaRegistro.tipoFlujoAportante(
         this.formBuilder.formularioAportante,
-        this.r,
+        this.registro,
         'onInit',
       );
-      this.r.subTipoCargado = await this.mostrarDependiente(this.elementosListaSubTipoCotizante, lista);
+      this.registro.subTipoCargado = await this.mostrarDependiente(
+        this.elementosListaSubTipoCotizante,
+        lista,
+      );
     } catch (error) {
       console.warn('Prellenado detenido:', error instanceof Error ? error.message : error);
       return;
@@ -135,7 +138,7 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   }
 
   private async leerGuardado(): Promise<RegistroIndependienteGuardado | null> {
-    const { tipoDocumento, numeroDocumento } = this.r.documentoAportante;
+    const { tipoDocumento, numeroDocumento } = this.registro.documentoAportante;
     const tipo = tipoDocumento?.tipoDocumento;
     if (!tipo || !numeroDocumento) return null;
     const leido = await firstValueFrom(this.aportantes.obtenerRegistroIndependiente(tipo, numeroDocumento), {
@@ -176,7 +179,7 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
 
   private get tipoDocumento(): string {
     return (
-      this.r.documentoAportante.tipoDocumento?.tipoDocumento ||
+      this.registro.documentoAportante.tipoDocumento?.tipoDocumento ||
       (this.infoIndependiente?.tipoIdentificacion ?? '')
     );
   }
@@ -184,7 +187,7 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   private async cargarElementosModal(): Promise<void> {
     this.elementosListaActividadEconomica.set(await this.actividades.getActividadEconomica());
     const numero =
-      this.r.documentoAportante.numeroDocumento || (this.infoIndependiente?.nroIdentificacion ?? '');
+      this.registro.documentoAportante.numeroDocumento || (this.infoIndependiente?.nroIdentificacion ?? '');
     this.elementosListaTipoCotizante.set(
       await this.tiposCotizante.getTipoCotizante(this.tipoDocumento, numero),
     );
@@ -196,11 +199,11 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   async cargarListaSubTipoCotizante(_codigo?: string): Promise<void> {
     const lista = this.pruebaRegistro.tipoFlujoAportante(
       this.formBuilder.formularioAportante,
-      this.r,
+      this.registro,
       'evento',
     );
     const cargada = await this.mostrarDependiente(this.elementosListaSubTipoCotizante, lista);
-    this.r.subTipoCargado = cargada;
+    this.registro.subTipoCargado = cargada;
     this.extranjeroNoObligadoBySubTipoCotizante();
     this.cdr.markForCheck();
     await this.salarioChange();
@@ -211,8 +214,8 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
       this.tipoDocumento,
       this.ctrl('aportanteCotizanteCtrl.subTipoCotizanteCtrl').value,
     );
-    this.r.showExtranjero = preguntas.showExtranjero;
-    this.r.showColombiano = preguntas.showColombiano;
+    this.registro.showExtranjero = preguntas.showExtranjero;
+    this.registro.showColombiano = preguntas.showColombiano;
   }
 
   private async preguntar(header: string): Promise<Respuesta | null> {
@@ -265,7 +268,7 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
     return {
       ingreso: this.ctrl('salarioCtrl').value,
       tipoCotizante: this.ctrl('aportanteCotizanteCtrl.tipoCotizanteCtrl').value,
-      periodo: this.r.periodo,
+      periodo: this.registro.periodo,
     };
   }
 
@@ -273,9 +276,9 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   async salarioChange(): Promise<void> {
     const d = this.derivacion;
     const desenlace = await this.bases.derivar(d, (ingreso) => {
-      this.r.salario = Math.trunc(ingreso);
-      if (esElegido(d.tipoCotizante)) this.r.aportanteCotizante.tipoCotizante = d.tipoCotizante;
-      return this.salarioValidator.validacionesSalario(this.r);
+      this.registro.salario = Math.trunc(ingreso);
+      if (esElegido(d.tipoCotizante)) this.registro.aportanteCotizante.tipoCotizante = d.tipoCotizante;
+      return this.salarioValidator.validacionesSalario(this.registro);
     });
     // A failed figure leaves the base as it was; "Siguiente" waits for another try.
     if (desenlace.tipo === 'nada') return;
@@ -300,7 +303,9 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   }
 
   protected get habilitarSalarioBaseCotizacion(): boolean {
-    return this.modoActualizar || (this.r.subTipoCargado && this.habilitarColombianoRadicadoExtNoObligado);
+    return (
+      this.modoActualizar || (this.registro.subTipoCargado && this.habilitarColombianoRadicadoExtNoObligado)
+    );
   }
 
   protected get habilitarBaseCotizacion(): boolean {
@@ -313,7 +318,7 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
 
   irDatosAFPEPS(): void {
     if (!this.validarDatosCotizante) return;
-    cargarDatosFormularioDatosCotizante(this.formularioDatosCotizante, this.r);
+    cargarDatosFormularioDatosCotizante(this.formularioDatosCotizante, this.registro);
     this.publicar();
     void this.siguiente('aportante-afp-eps');
   }

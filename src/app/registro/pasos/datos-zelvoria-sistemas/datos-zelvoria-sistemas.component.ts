@@ -44,7 +44,7 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
   protected readonly modalidadPagoElements = signal<CodeLabel[]>([]);
   protected readonly ayudaContrasenia = signal(true);
   protected readonly escritura = new Escritura();
-  protected readonly r = this.registroAportanteModel;
+  protected readonly registro = this.registroAportanteModel;
   /** The body last sent. */
   registroIndependiente?: RegistroIndependiente;
 
@@ -69,7 +69,10 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
   }
 
   ngOnInit(): void {
-    this.formularioDatosZelvoriaUsuario.patchValue({ periodoPagoCtrl: this.r.periodo, sucursalCtrl: '0' });
+    this.formularioDatosZelvoriaUsuario.patchValue({
+      periodoPagoCtrl: this.registro.periodo,
+      sucursalCtrl: '0',
+    });
     this.modalidadPagoElements.set(modalidadesPago());
   }
 
@@ -77,16 +80,16 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
   async validarModalidad(): Promise<void> {
     const modo = this.formularioDatosZelvoriaUsuario.get('modalidadPagoCtrl')!;
     const elegido = modo.value as CodeLabel | '';
-    this.r.modalidadPago = elegido || { code: '', label: '' };
+    this.registro.modalidadPago = elegido || { code: '', label: '' };
     if (!elegido || elegido.code !== '2') return;
     try {
       const permitida = await firstValueFrom(
-        this.registroAportanteService.validarModalidad(...argumentosModalidad(this.r)),
+        this.registroAportanteService.validarModalidad(...argumentosModalidad(this.registro)),
       );
       if (permitida) return;
       await this.alertas.alertaModalidadPago();
       modo.setValue({ ...PAGO_PSE });
-      this.r.modalidadPago = { ...PAGO_PSE };
+      this.registro.modalidadPago = { ...PAGO_PSE };
     } catch (error) {
       registrarFallo(error);
     }
@@ -103,9 +106,12 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
   registrarIndependiente(): void {
     if (!this.validarDatosFormulario()) return;
     void this.escritura.ejecutar(async () => {
-      cargarDatosSistemasZelvoria(this.r, this.formularioDatosZelvoriaUsuario.getRawValue() as ValorAcceso);
+      cargarDatosSistemasZelvoria(
+        this.registro,
+        this.formularioDatosZelvoriaUsuario.getRawValue() as ValorAcceso,
+      );
       this.publicar();
-      this.registroIndependiente = await this.alta.registrarIndependiente(this.r);
+      this.registroIndependiente = await this.alta.registrarIndependiente(this.registro);
     });
   }
 
