@@ -5,7 +5,6 @@ import type { AlertButton, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -29,7 +28,7 @@ import { LoginModel, SesionAportante } from '../../core/sesion';
 import { SesionService } from '../../core/sesion.service';
 import { ValidateLoginProvider } from '../../core/validate-login.provider';
 import { environment } from '../../environment';
-import { CampoClaveComponent } from '../../shared/campo-clave/campo-clave.component';
+import { CampoAccesoComponent } from '../../shared/campo-acceso/campo-acceso.component';
 import { EscuchaNavegacionService } from './escucha-navegacion.service';
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
@@ -51,12 +50,11 @@ export const RECHAZOS: Readonly<Record<number, string>> = {
     IonContent,
     IonItem,
     IonIcon,
-    IonInput,
     IonToggle,
     IonText,
     IonButton,
     IonSpinner,
-    CampoClaveComponent,
+    CampoAccesoComponent,
   ],
 })
 export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {

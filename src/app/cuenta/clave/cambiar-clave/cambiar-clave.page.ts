@@ -17,7 +17,7 @@ import { SesionService } from '../../../core/sesion.service';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
 import { PANTALLA } from '../../../shared/kit-paginas/pantalla';
-import { CampoClaveComponent } from '../../../shared/campo-clave/campo-clave.component';
+import { CampoAccesoComponent } from '../../../shared/campo-acceso/campo-acceso.component';
 import { PasswdComponent } from '../../../shared/passwd/passwd.component';
 import { CambiarClaveService } from '../clave.services';
 import {
@@ -40,7 +40,7 @@ const TAB1 = '/tabs/tab1';
     ReactiveFormsModule,
     EncabezadoPaginaComponent,
     PasswdComponent,
-    CampoClaveComponent,
+    CampoAccesoComponent,
     ...PANTALLA,
   ],
 })

@@ -12,6 +12,7 @@ import { Escritura } from '../../../core/carga';
 import { FrontModel } from '../../../core/front-model';
 import { environment } from '../../../environment';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
+import { CampoAccesoComponent } from '../../../shared/campo-acceso/campo-acceso.component';
 import { PANTALLA } from '../../../shared/kit-paginas/pantalla';
 import { RecuperarClaveService, RespuestaRecuperarClave } from '../clave.services';
 
@@ -23,7 +24,7 @@ const HOME = '/home';
   templateUrl: 'recuperar-clave.page.html',
   styleUrl: 'recuperar-clave.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, EncabezadoPaginaComponent, ...PANTALLA],
+  imports: [ReactiveFormsModule, EncabezadoPaginaComponent, CampoAccesoComponent, ...PANTALLA],
 })
 export class RecuperarClavePage {
   private readonly navCtrl = inject(NavController);

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, contentChild, input, output } from '@angular/core';
+import { FormGroupDirective } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -13,7 +14,7 @@ import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
 /**
  * What frames every wizard step inside its content: the card with its title and welcome line, the step's own content,
  * and the bar with "Anterior" and the button that moves on. That button submits the step's form
- * (`formulario`), so the return key in a field does the same; with `enviar` off it only reports
+ * (the form among its content), so the return key in a field does the same; with `enviar` off it only reports
  * the press.
  */
 @Component({
@@ -26,7 +27,6 @@ import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
 export class MarcoPasoComponent {
   readonly titulo = input.required<string>();
   readonly bienvenida = input.required<string>();
-  readonly formulario = input<HTMLFormElement>();
   readonly conBarra = input(true);
   readonly conAnterior = input(true);
   readonly siguiente = input('Siguiente');
@@ -37,6 +37,8 @@ export class MarcoPasoComponent {
   readonly expandir = input<'block' | 'full'>('block');
   readonly atras = output<void>();
   readonly adelante = output<void>();
+  /** The step's form, which the bar's button submits from outside it. */
+  protected readonly formulario = contentChild(FormGroupDirective, { read: ElementRef<HTMLFormElement> });
 
   constructor() {
     registrarIconos({ 'arrow-back-outline': arrowBackOutline, 'arrow-forward-outline': arrowForwardOutline });

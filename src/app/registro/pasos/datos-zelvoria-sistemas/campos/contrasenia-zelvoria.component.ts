@@ -3,7 +3,7 @@ import { registrarIconos } from '../../../../shared/iconos';
 import eyeOffOutline from '@iconos/eye-off-outline.svg';
 import eyeOutline from '@iconos/eye-outline.svg';
 import lockClosedOutline from '@iconos/lock-closed-outline.svg';
-import { CampoClaveComponent } from '../../../../shared/campo-clave/campo-clave.component';
+import { CampoAccesoComponent } from '../../../../shared/campo-acceso/campo-acceso.component';
 import { grupoEnvolvente } from '../../../../shared/formularios/grupo-envolvente';
 import { CLAVE_MAX } from '../../../asistente/registro-formulario.service';
 
@@ -11,10 +11,10 @@ import { CLAVE_MAX } from '../../../asistente/registro-formulario.service';
 @Component({
   selector: 'app-contrasenia-zelvoria',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CampoClaveComponent],
+  imports: [CampoAccesoComponent],
   viewProviders: [grupoEnvolvente],
   template: `@for (campo of campos; track campo.control) {
-    <app-campo-clave
+    <app-campo-acceso
       [control]="campo.control"
       [etiqueta]="campo.etiqueta"
       posicionEtiqueta="stacked"

@@ -7,27 +7,30 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { grupoEnvolvente } from '../formularios/grupo-envolvente';
 
 /**
- * A password field bound to the control `control` of the form group it stands in. The page shows
- * or hides the text through `visible`; with `conOjo` the field has its own show/hide button too.
+ * A login credential field, the user name or (`clave`) a password, bound to the control `control`
+ * of the form group it stands in. The page shows or hides a password through `visible`; with
+ * `conOjo` the field has its own show/hide button too.
  * The page registers the icons it shows (`icono`, and "eye-outline"/"eye-off-outline" with `conOjo`).
  */
 @Component({
-  selector: 'app-campo-clave',
-  templateUrl: 'campo-clave.component.html',
+  selector: 'app-campo-acceso',
+  templateUrl: 'campo-acceso.component.html',
   styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonButton],
   viewProviders: [grupoEnvolvente],
 })
-export class CampoClaveComponent {
+export class CampoAccesoComponent {
   readonly control = input.required<string>();
   readonly etiqueta = input.required<string>();
   /** The id of the input itself. */
   readonly campoId = input<string | undefined>(undefined);
   readonly posicionEtiqueta = input<'floating' | 'stacked'>('floating');
   readonly placeholder = input<string | undefined>(undefined);
-  readonly autocomplete = input<'new-password' | 'current-password'>('new-password');
-  readonly icono = input<'lock-closed' | 'lock-closed-outline'>('lock-closed');
+  /** A password, hidden unless shown; else the user name. */
+  readonly clave = input(true);
+  readonly autocomplete = input<'new-password' | 'current-password' | 'username'>('new-password');
+  readonly icono = input<'lock-closed' | 'lock-closed-outline' | 'person'>('lock-closed');
   readonly lineas = input<'full' | undefined>(undefined);
   /** The longest text taken, with a counter under the field; none when null. */
   readonly maximo = input<number | null>(null);

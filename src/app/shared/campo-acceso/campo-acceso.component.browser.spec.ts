@@ -2,17 +2,22 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { page, userEvent } from 'vitest/browser';
-import { CampoClaveComponent } from './campo-clave.component';
+import { CampoAccesoComponent } from './campo-acceso.component';
 
 @Component({
-  imports: [ReactiveFormsModule, CampoClaveComponent],
+  imports: [ReactiveFormsModule, CampoAccesoComponent],
   template: `<form [formGroup]="form">
-    <app-campo-clave control="clave" etiqueta="Clave" [visible]="visible()" />
-    <app-campo-clave control="otra" etiqueta="Otra" [visible]="visible()" [conOjo]="true" [maximo]="5" />
+    <app-campo-acceso control="usuario" etiqueta="Usuario" [clave]="false" />
+    <app-campo-acceso control="clave" etiqueta="Clave" [visible]="visible()" />
+    <app-campo-acceso control="otra" etiqueta="Otra" [visible]="visible()" [conOjo]="true" [maximo]="5" />
   </form>`,
 })
 class Pagina {
-  readonly form = new FormGroup({ clave: new FormControl('inicial'), otra: new FormControl('') });
+  readonly form = new FormGroup({
+    usuario: new FormControl(''),
+    clave: new FormControl('inicial'),
+    otra: new FormControl(''),
+  });
   readonly visible = signal(false);
 }
 
@@ -24,9 +29,10 @@ function montar() {
 
 const campo = (etiqueta: string) => page.getByLabelText(etiqueta, { exact: true });
 
-describe('password field', () => {
-  it('shows and writes its control, hidden until the page shows it', async () => {
+describe('credential field', () => {
+  it('shows and writes its control, a password hidden until the page shows it', async () => {
     const p = montar();
+    await expect.element(campo('Usuario')).toHaveAttribute('type', 'text');
     await expect.element(campo('Clave')).toHaveValue('inicial');
     await expect.element(campo('Clave')).toHaveAttribute('type', 'password');
     await userEvent.fill(campo('Clave'), 'Nueva2027*');
