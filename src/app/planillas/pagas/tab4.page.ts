@@ -31,6 +31,7 @@ import { DatosAportanteApp } from '../../core/sesion';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
 import { documentosDe, GENERANDO_CERTIFICADO } from '../certificados/documentos';
 import { CertificadoModel } from '../documentos-pdf/certificado.model';
+import { descargarDocumento } from '../documentos-pdf/descarga-documento';
 import { DocumentoPdfService } from '../documentos-pdf/documento-pdf.service';
 import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
 import { PlanillasApp } from '../cliente-planillas/planillas-app';
@@ -142,19 +143,21 @@ export class Tab4Page {
     tipo: Descarga,
     peticion: () => Observable<unknown>,
   ): Promise<void> {
-    const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO);
-    await cargando.present();
-    void this.lista()?.closeSlidingItems();
-    if (!(await this.sesionLeida)) return;
     const fallida = (texto: string) => void this.alertas.alerta('Generacion Fallida', texto, [OK]);
-    peticion().subscribe({
-      next: (respuesta) => {
+    await descargarDocumento({
+      overlay: () => this.alertas.cargando(GENERANDO_CERTIFICADO),
+      overlayAntes: true,
+      llamada: async () => {
+        void this.lista()?.closeSlidingItems();
+        return (await this.sesionLeida) ? peticion() : null;
+      },
+      alResponder: (respuesta) => {
         const documentos = documentosDe(respuesta);
         if (documentos.length === 0) return fallida(TEXTOS_DESCARGA[tipo].vacio);
         this.certificado.certificado = documentos;
         this.documentos.generarPrimero(documentos, p.numeroPlanilla);
       },
-      error: () => fallida(TEXTOS_DESCARGA[tipo].fallo),
+      alFallar: () => fallida(TEXTOS_DESCARGA[tipo].fallo),
     });
   }
 

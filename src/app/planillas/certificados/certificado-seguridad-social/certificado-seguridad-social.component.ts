@@ -14,21 +14,15 @@ import { ReactiveFormsModule } from '@angular/forms';
 import type { AlertButton } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Filesystem } from '@capacitor/filesystem';
 import { registrarIconos } from '../../../shared/iconos';
 import cloudDownload from '@iconos/cloud-download.svg';
-import { AlertaBuilder } from '../../../core/alerta-builder';
-import { DatosAportanteApp } from '../../../core/sesion';
-import { AportanteActualService } from '../../../core/aportante-actual.service';
 import { CaptchaComponent } from '../../../shared/captcha/captcha.component';
 import { CaptchaRespuesta } from '../../../shared/captcha/captcha-respuesta';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
 import { PeriodoModelComponent } from '../../../shared/periodo-model/periodo-model.component';
 import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo-documento-modal/tipo-documento-modal.component';
 import { CertificadoModel } from '../../documentos-pdf/certificado.model';
-import { DocumentoPdfService } from '../../documentos-pdf/documento-pdf.service';
-import { GenerarCertificadoService } from '../../documentos-pdf/generar-certificado.service';
 import {
   Anfitrion,
   DIFERENCIAS,
@@ -38,8 +32,9 @@ import {
   faltanDatos,
   nombreArchivoCertificado,
 } from '../certificado-flujo';
-import { prellenarDocumento } from '../documento-aportante';
-import { crearCargando, documentosDe } from '../documentos';
+import { FormularioCertificado } from '../formulario-certificado';
+import { descargarDocumento } from '../../documentos-pdf/descarga-documento';
+import { documentosDe } from '../documentos';
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
 
@@ -60,12 +55,7 @@ const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
     CaptchaComponent,
   ],
 })
-export class CertificadoSeguridadSocialComponent implements OnInit {
-  private readonly aportante = inject(AportanteActualService);
-  private readonly generarCertificadoService = inject(GenerarCertificadoService);
-  private readonly documentos = inject(DocumentoPdfService);
-  private readonly alertas = inject(AlertaBuilder);
-  private readonly loadingCtrl = inject(LoadingController);
+export class CertificadoSeguridadSocialComponent extends FormularioCertificado implements OnInit {
   private readonly constructorFormularios = inject(ConstructorFormulariosService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly tablero = viewChild(CaptchaComponent);
@@ -75,11 +65,11 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
 
   readonly certificadoForm = this.constructorFormularios.construirFormularioCertificado();
   readonly certificadoModel = new CertificadoModel();
-  datosAportanteApp: DatosAportanteApp = {};
   /** The button of the public page waits for a type, a number and a period. */
   readonly habilitado = signal(true);
 
   constructor() {
+    super();
     registrarIconos({ 'cloud-download': cloudDownload });
   }
 
@@ -95,14 +85,8 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
     if (d.permiso) void this.pedirPermiso();
   }
 
-  async cargarStorage(): Promise<void> {
-    this.updateForm(
-      await prellenarDocumento(this.aportante, this.certificadoForm.controls.documentoAportanteCtrl),
-    );
-  }
-
-  updateForm(datos: DatosAportanteApp | null): void {
-    if (datos) this.datosAportanteApp = datos;
+  protected grupoDocumento() {
+    return this.certificadoForm.controls.documentoAportanteCtrl;
   }
 
   cargarForm(): void {
@@ -116,18 +100,18 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
       void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
       return;
     }
-    const cargando = await crearCargando(this.loadingCtrl);
-    if (d.cargandoAntes) await cargando.present();
     // The answer is read with the fields of this request, whatever the form holds by then.
     const nombre = nombreArchivoCertificado(this.certificadoModel, d.extension);
-    this.generarCertificadoService.getCertificado(this.certificadoModel).subscribe({
-      next: (respuesta) => this.alResponder(respuesta, nombre),
-      error: () => {
+    await descargarDocumento({
+      overlay: () => this.overlayDescarga(),
+      overlayAntes: d.cargandoAntes,
+      llamada: () => this.generarCertificadoService.getCertificado(this.certificadoModel),
+      alResponder: (respuesta) => this.alResponder(respuesta, nombre),
+      alFallar: () => {
         this.clearForm();
         void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
       },
     });
-    if (!d.cargandoAntes) await cargando.present();
   }
 
   /**
@@ -139,10 +123,6 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
     if (!this.diferencias().captcha) return;
     this.setCaptcha(null);
     this.tablero()?.setRandoms();
-  }
-
-  generarPDF(base64: string, nombre: string): Promise<void> {
-    return this.documentos.generarPDF(base64, nombre);
   }
 
   setCaptcha(valor: CaptchaRespuesta | null): void {

@@ -10,23 +10,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { registrarIconos } from '../../../shared/iconos';
 import calendarNumberOutline from '@iconos/calendar-number-outline.svg';
 import cloudDownload from '@iconos/cloud-download.svg';
-import { AlertaBuilder } from '../../../core/alerta-builder';
-import { DatosAportanteApp } from '../../../core/sesion';
-import { AportanteActualService } from '../../../core/aportante-actual.service';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
 import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo-documento-modal/tipo-documento-modal.component';
 import { FALTAN_CAMPOS } from '../../certificados/certificado-flujo';
-import { prellenarDocumento } from '../../certificados/documento-aportante';
-import { crearCargando } from '../../certificados/documentos';
-import { DocumentoPdfService } from '../../documentos-pdf/documento-pdf.service';
-import {
-  esDocumentoCesantias,
-  GenerarCertificadoService,
-} from '../../documentos-pdf/generar-certificado.service';
+import { FormularioCertificado } from '../../certificados/formulario-certificado';
+import { descargarDocumento } from '../../documentos-pdf/descarga-documento';
+import { esDocumentoCesantias } from '../../documentos-pdf/generar-certificado.service';
 import { CertificadoCesantiasModel, cargarCesantias, solicitudCesantias } from './cesantias';
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
@@ -50,18 +42,12 @@ const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
     TipoDocumentoModalComponent,
   ],
 })
-export class ReporteCesantiasFormComponent implements OnInit {
-  private readonly aportante = inject(AportanteActualService);
-  private readonly generarCertificadoService = inject(GenerarCertificadoService);
-  private readonly documentos = inject(DocumentoPdfService);
-  private readonly alertas = inject(AlertaBuilder);
-  private readonly loadingCtrl = inject(LoadingController);
-
+export class ReporteCesantiasFormComponent extends FormularioCertificado implements OnInit {
   readonly cesantiasForm = inject(ConstructorFormulariosService).construirFormularioConsultaCesantias();
   readonly certificadoCesantiasModel = new CertificadoCesantiasModel();
-  datosAportanteApp: DatosAportanteApp = {};
 
   constructor() {
+    super();
     registrarIconos({ 'calendar-number-outline': calendarNumberOutline, 'cloud-download': cloudDownload });
   }
 
@@ -69,14 +55,8 @@ export class ReporteCesantiasFormComponent implements OnInit {
     void this.cargarStorage();
   }
 
-  async cargarStorage(): Promise<void> {
-    this.updateForm(
-      await prellenarDocumento(this.aportante, this.cesantiasForm.controls.documentoAportanteCtrl),
-    );
-  }
-
-  updateForm(datos: DatosAportanteApp | null): void {
-    if (datos) this.datosAportanteApp = datos;
+  protected grupoDocumento() {
+    return this.cesantiasForm.controls.documentoAportanteCtrl;
   }
 
   cargarForm(): void {
@@ -90,22 +70,19 @@ export class ReporteCesantiasFormComponent implements OnInit {
       void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
       return;
     }
-    const cargando = await crearCargando(this.loadingCtrl);
     const nombre = solicitud.tipoDocumento + '_' + solicitud.nroDocumento;
-    this.generarCertificadoService.getCertificadoCesantias(solicitud).subscribe({
-      next: (respuesta) => {
+    await descargarDocumento({
+      overlay: () => this.overlayDescarga(),
+      overlayAntes: false,
+      llamada: () => this.generarCertificadoService.getCertificadoCesantias(solicitud),
+      alResponder: (respuesta) => {
         const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
         this.certificadoCesantiasModel.certificado = message;
         if (esDocumentoCesantias(respuesta)) void this.generarPDF(message, nombre);
         else void this.alertas.alerta('Generacion Fallida', message, [ACEPTAR]);
       },
       // The client has logged it; the form keeps its values.
-      error: () => undefined,
+      alFallar: () => undefined,
     });
-    await cargando.present();
-  }
-
-  generarPDF(base64: string, nombre: string): Promise<void> {
-    return this.documentos.generarPDF(base64, nombre);
   }
 }

@@ -1,0 +1,38 @@
+import { Observable } from 'rxjs';
+
+/** How a page downloads one document; what differs between pages comes in here. */
+export interface Descarga<T> {
+  /** Creates the overlay ("Generando Certificado   ", 2000 ms); the answer does not close it. */
+  overlay(): Promise<HTMLIonLoadingElement>;
+  /** The overlay shows before the call is sent; otherwise right after. */
+  overlayAntes: boolean;
+  /** The call, or null when there is nothing to ask (no session yet). */
+  llamada(): Observable<T> | null | Promise<Observable<T> | null>;
+  alResponder(respuesta: T): void;
+  /** The client has logged the failure; the page tells the person, or not. */
+  alFallar(): void;
+}
+
+/**
+ * One document download, as every page that offers one does it: its overlay, its call, and the
+ * answer or the failure handed back. Resolves once the call is sent and the overlay shows;
+ * `terminada` resolves once the call has ended, for a press that lasts as long.
+ */
+export async function descargarDocumento<T>(d: Descarga<T>): Promise<{ terminada: Promise<void> }> {
+  const cargando = await d.overlay();
+  if (d.overlayAntes) await cargando.present();
+  const llamada = await d.llamada();
+  const terminada = new Promise<void>((listo) => {
+    if (!llamada) return listo();
+    llamada.subscribe({
+      next: (respuesta) => d.alResponder(respuesta),
+      error: () => {
+        d.alFallar();
+        listo();
+      },
+      complete: listo,
+    });
+  });
+  if (!d.overlayAntes) await cargando.present();
+  return { terminada };
+}
