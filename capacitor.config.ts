@@ -1,8 +1,9 @@
-// Read by the Capacitor CLI when native projects are generated (not done in this repository).
-const config = {
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
   appId: 'co.zelvoria.app',
   appName: 'Zelvoria',
-  webDir: 'www',
+  webDir: 'www/browser',
 };
 
 export default config;
