@@ -108,6 +108,25 @@ test.describe('paid planillas', () => {
     ]);
   });
 
+  test('a summary that is not a PDF is not opened, and the person is told', async ({ page, backend }) => {
+    await entrarComoDemo(page);
+    await page.getByRole('tab', { name: 'Planilla Pagas' }).click();
+    await consultar(page, '2025');
+    await backend.fallar({
+      path: '/trevanto/rest/app/generarResumen/',
+      veces: 1,
+      tipo: 'json',
+      cuerpo: { results: [{ documento: btoa('<html></html>') }] },
+    });
+    const ventanas: string[] = [];
+    page.context().on('page', (p) => ventanas.push(p.url()));
+    const fila = await opciones(page, '7100251206');
+    await fila.getByRole('button', { name: 'Resumen' }).click();
+    await expect(alerta(page)).toContainText('Generacion Fallida');
+    await alertaYAceptar(page, 'Ocurrio un error generando el resumen', 'OK');
+    expect(ventanas).toEqual([]);
+  });
+
   test('no year asks nothing; a year without planillas and a certificate without documents say so', async ({
     page,
     backend,
@@ -116,6 +135,10 @@ test.describe('paid planillas', () => {
     await page.getByRole('tab', { name: 'Planilla Pagas' }).click();
     await tab4(page).getByRole('button', { name: 'CONSULTAR' }).click();
     await alertaYAceptar(page, 'Por favor Ingresar el periodo a consultar!');
+    for (const anio of ['-2023', '1800', '20255']) {
+      await consultar(page, anio);
+      await alertaYAceptar(page, 'El año debe tener cuatro cifras, entre 1995 y');
+    }
     expect(await backend.diario('consultarPlanillasPagas')).toEqual([]);
 
     await consultar(page, '2019');

@@ -238,10 +238,10 @@ test.describe('login answers that are not a session', () => {
     await expect(ingresar(page)).toHaveCount(0);
     await expect.poll(async () => (await backend.diario('/usuarioValido/')).length).toBe(1);
     for (let intento = 2; intento <= 3; intento++) {
-      await page.clock.runFor(30_000);
+      await page.clock.runFor(10_000);
       await expect.poll(async () => (await backend.diario('/usuarioValido/')).length).toBe(intento);
     }
-    await page.clock.runFor(30_000);
+    await page.clock.runFor(10_000);
     await expect(ingresar(page)).toBeEnabled();
     await expect(page).not.toHaveURL(/\/tabs\//);
   });

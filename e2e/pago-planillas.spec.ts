@@ -200,6 +200,44 @@ test.describe('payment page', () => {
     expect(await backend.diario('/trevanto/rest/app/pagar')).toHaveLength(1);
   });
 
+  async function avisoSinRespuesta(page: Page): Promise<void> {
+    await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Sin respuesta');
+    await expect(alerta(page).locator('.alert-message')).toHaveText(
+      'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde: PagoService. No recibimos respuesta y ' +
+        'la operación pudo haberse realizado: revise la lista de planillas antes de intentarlo de nuevo.',
+    );
+  }
+
+  test('a payment that never answers is sent once in two minutes, and the person is told what to check', async ({
+    page,
+    backend,
+  }) => {
+    await abrirPago(page);
+    await elegirBancoYCuenta(page, 'BANCO ANDINO');
+    await backend.fallar({ path: '/trevanto/rest/app/pagar', veces: 3, tipo: 'delay', ms: 20_000 });
+    await pagar(page).click();
+    await expect.poll(async () => (await backend.diario('/trevanto/rest/app/pagar')).length).toBe(1);
+    await page.clock.runFor(120_000);
+    await avisoSinRespuesta(page);
+    expect(await backend.diario('/trevanto/rest/app/pagar')).toHaveLength(1);
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(pagar(page)).toBeEnabled();
+  });
+
+  test('a payment whose connection is lost is not sent again', async ({ page }) => {
+    await abrirPago(page);
+    await elegirBancoYCuenta(page, 'BANCO ANDINO');
+    let enviados = 0;
+    await page.route('**/trevanto/rest/app/pagar', (ruta) => {
+      enviados++;
+      return ruta.abort('connectionreset');
+    });
+    await pagar(page).click();
+    await avisoSinRespuesta(page);
+    await page.clock.runFor(60_000);
+    expect(enviados).toBe(1);
+  });
+
   test('the service layer refuses a type "B" planilla', async ({ page, backend }) => {
     const [numero, razon] = Object.entries(datos.pagoRechazado)[0];
     await abrirPago(page, { numeroPlanilla: numero, tipoPlanilla: 'B' });

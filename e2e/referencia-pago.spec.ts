@@ -169,6 +169,47 @@ test.describe('payment reference', () => {
     });
   }
 
+  for (const cuerpo of [null, {}]) {
+    test(`a check answered ${JSON.stringify(cuerpo)} validates the document, asked once`, async ({
+      page,
+      backend,
+    }) => {
+      await backend.fallar({ path: '/trevanto/rest/app/getSucursales/', veces: 1, tipo: 'json', cuerpo });
+      await validar(page, DOCUMENTOS_REFERENCIA.conPlanillas);
+      expect(await backend.diario('/getSucursales/')).toHaveLength(1);
+    });
+  }
+
+  for (const cuerpo of [null, [], {}]) {
+    test(`a query answered ${JSON.stringify(cuerpo)} opens the card without rows, asked once`, async ({
+      page,
+      backend,
+    }) => {
+      await backend.fallar({ path: '/trevanto/rest/app/consultarPin/', veces: 1, tipo: 'json', cuerpo });
+      await consultarMarzo2024(page, DOCUMENTOS_REFERENCIA.conPlanillas);
+      const modal = respuesta(page);
+      await expect(modal.locator('ion-title')).toHaveText('Informaciòn');
+      await expect(modal.getByText('no registra planillas activas')).toBeVisible();
+      await expect(modal.getByText('En este momento el sistema no está disponible.')).toHaveCount(0);
+      expect(await backend.diario('/consultarPin/')).toHaveLength(1);
+    });
+  }
+
+  test('a second press of VALIDAR while the check hangs is sent at once and validates', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fallar({ path: '/trevanto/rest/app/getSucursales/', veces: 1, tipo: 'delay', ms: 20_000 });
+    await page.getByLabel('Número de identificación:').fill(DOCUMENTOS_REFERENCIA.conPlanillas);
+    const boton = page.getByRole('button', { name: 'VALIDAR' });
+    await boton.click();
+    await expect.poll(async () => (await backend.diario('/getSucursales/')).length).toBe(1);
+    await boton.click();
+    // Well before the first one's hold ends.
+    await expect(page.getByLabel('Sucursal:')).toHaveValue('0', { timeout: 5_000 });
+    expect(await backend.diario('/getSucursales/')).toHaveLength(2);
+  });
+
   test('a query failing three times shows the unavailable-system card', async ({ page, backend }) => {
     await backend.fallar({ path: '/trevanto/rest/app/consultarPin/', veces: 3, tipo: 'status', status: 503 });
     await consultarMarzo2024(page, DOCUMENTOS_REFERENCIA.conPlanillas);

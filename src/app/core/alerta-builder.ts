@@ -86,6 +86,11 @@ export class AlertaBuilder {
     return this.alerta('Actualizar Aportante', 'Actualización Exitosa. ');
   }
 
+  /** A write left without answer: what to check before trying again. */
+  sinRespuesta(texto: string) {
+    return this.alerta('Sin respuesta', texto);
+  }
+
   mostrarAlertaError(texto: string) {
     return this.alerta('Registro Aportante', 'Error. ' + texto);
   }

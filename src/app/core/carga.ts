@@ -1,4 +1,6 @@
 import { signal } from '@angular/core';
+import { EmptyError, Observable, Subscription, take } from 'rxjs';
+import { SinRespuesta } from './http/cliente';
 
 /**
  * A page's load as one call: whatever fails inside (a store read, a call, a wrong answer) ends in
@@ -22,10 +24,13 @@ export async function cargar<T>(
 
 /**
  * One press, one write: `enCurso` disables the button from the press until the answer, or its
- * failure, has been handled; a second press meanwhile does nothing.
+ * failure, has been handled; a second press meanwhile does nothing. A write left without answer
+ * is told through `avisar`, even where the page shows nothing for other failures.
  */
 export class Escritura {
   readonly enCurso = signal(false);
+
+  constructor(private readonly avisar?: (texto: string) => unknown) {}
 
   async ejecutar<T>(
     trabajo: () => Promise<T>,
@@ -34,9 +39,35 @@ export class Escritura {
     if (this.enCurso()) return undefined;
     this.enCurso.set(true);
     try {
-      return await cargar(trabajo, alFallar);
+      return await cargar(trabajo, (error) =>
+        error instanceof SinRespuesta && this.avisar ? this.avisar(error.texto) : alFallar?.(error),
+      );
     } finally {
       this.enCurso.set(false);
     }
+  }
+}
+
+/**
+ * A read that a newer press replaces: the earlier request is cancelled (the browser would hold an
+ * identical one behind it) and its caller never hears back, so the new press goes out at once.
+ */
+export class UltimaPeticion {
+  private actual?: Subscription;
+
+  esperar<T>(peticion: Observable<T>): Promise<T> {
+    this.cancelar();
+    return new Promise<T>((resolver, rechazar) => {
+      this.actual = peticion.pipe(take(1)).subscribe({
+        next: resolver,
+        error: rechazar,
+        complete: () => rechazar(new EmptyError()),
+      });
+    });
+  }
+
+  cancelar(): void {
+    this.actual?.unsubscribe();
+    this.actual = undefined;
   }
 }

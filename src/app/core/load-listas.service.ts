@@ -35,8 +35,9 @@ export class LoadListasService {
     return this.api.get(app`prestadoras/${kind}`, FALLO, { forma: conResultados });
   }
 
-  getSucursales(tipoDocumento: string, numeroDocumento: string | number): Observable<unknown[]> {
-    return this.api.get(app`getSucursales/${tipoDocumento}/${numeroDocumento}`, FALLO, { forma: esLista });
+  /** Any answer at all counts: the payment reference takes it as a validated document. */
+  getSucursales(tipoDocumento: string, numeroDocumento: string | number): Observable<unknown> {
+    return this.api.get(app`getSucursales/${tipoDocumento}/${numeroDocumento}`, FALLO);
   }
 
   getListaBancos(): Observable<BancoItem[]> {

@@ -47,3 +47,17 @@ export function momentoLocal(d: Date = new Date()): string {
     `${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`
   );
 }
+
+/** The first year the period pickers offer; the last is the current year in Bogotá. */
+export const ANIO_MINIMO = 1995;
+
+const anioActual = () => Number(hoyBogota().substring(0, 4));
+
+/** A year that may be asked for: four digits, within the years the period pickers offer. */
+export function anioConsultable(anio: string, actual = anioActual()): boolean {
+  return /^\d{4}$/.test(anio) && Number(anio) >= ANIO_MINIMO && Number(anio) <= actual;
+}
+
+export function textoAnioNoConsultable(actual = anioActual()): string {
+  return `El año debe tener cuatro cifras, entre ${ANIO_MINIMO} y ${actual}.`;
+}

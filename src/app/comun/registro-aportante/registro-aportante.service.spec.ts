@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { textoDeFallo } from '../../core/http/cliente';
 import { environment } from '../../environment';
 import { RegistroIndependiente } from '../modelo-registro/registro-independiente';
 import { InfoTarifas } from '../modelo-registro/info-tarifas';
@@ -70,6 +71,53 @@ describe('contributor record clients', () => {
     expect(r.codigoOriginador).toBe('KVT001');
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
     req.flush({ message: 'ok' });
+  });
+
+  describe('the registration is sent once unless the back end says it failed', () => {
+    const url = `${environment.nubrectaUrl}/registrarIndependienteApp`;
+    const registrar = () =>
+      firstValueFrom(registro.registrarIndependiente({} as RegistroIndependiente)).then(
+        (r) => ({ r }),
+        (e: unknown) => ({ e }),
+      );
+
+    it.each([
+      ['null', null],
+      ['[]', []],
+      ['{}', {}],
+      ['a message left empty', { status: 200, message: '' }],
+    ])('an answer of %s is a failure, not a success, and is not sent again', async (_n, cuerpo) => {
+      const fin = registrar();
+      http.expectOne(url).flush(cuerpo);
+      http.expectNone(url);
+      expect(await fin).toMatchObject({ e: { motivo: 'forma' } });
+    });
+
+    it.each([
+      ['a success', { status: 200, message: 'Registro Exitoso.' }],
+      ['a refusal', { status: 200, message: '-1', value: 'Documento ya registrado' }],
+    ])('%s reaches the caller', async (_n, cuerpo) => {
+      const fin = registrar();
+      http.expectOne(url).flush(cuerpo);
+      expect(await fin).toEqual({ r: cuerpo });
+    });
+
+    it('a lost connection: one request, and the caller learns to check the mail', async () => {
+      const fin = registrar();
+      abajo(http.expectOne(url));
+      http.expectNone(url);
+      const { e } = (await fin) as { e: unknown };
+      expect(textoDeFallo(e, FALLO)).toBe(
+        FALLO +
+          ' No recibimos respuesta y la operación pudo haberse realizado: revise su correo antes de intentarlo de nuevo.',
+      );
+    });
+
+    it('an error status: three attempts, then the transport error', async () => {
+      const fin = registrar();
+      for (let i = 0; i < 3; i++) http.expectOne(url).flush('', { status: 500, statusText: 'Caido' });
+      expect(await fin).toMatchObject({ e: { motivo: 'estado', status: 500 } });
+    });
   });
 
   it.each([

@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import {
   ClienteHttp,
+  Forma,
   Politica,
+  REVISAR,
   app,
   conCampos,
   conTextoFallo,
@@ -21,6 +23,9 @@ import { EntidadesPrestadorasSaludService } from '../catalogos/entidades-prestad
 import { FALLO_REGISTRO } from '../modelo-registro/fallos';
 import { InfoTarifas } from '../modelo-registro/info-tarifas';
 import { TarifaService } from '../tarifas/tarifa.service';
+
+/** A registration answer carries its `message`: "-1" a refusal, any other the text to show. */
+const esRespuestaRegistro = conCampos<RespuestaServicio>('message');
 
 /** A stored record names its document and branch; `{}`, `[]` or null is nothing stored. */
 export const esRegistroGuardado = conCampos<RegistroIndependienteGuardado>(
@@ -61,11 +66,12 @@ export class RegistroAportanteService {
   }
 
   registrarIndependiente(registro: RegistroIndependiente): Observable<RespuestaServicio> {
-    return this.enviar('registrarIndependienteApp', registro);
+    return this.enviar('registrarIndependienteApp', registro, REVISAR.correo, esRespuestaRegistro);
   }
 
+  /** Any answer reaches the caller: only 0 is success, anything else a refusal with its text. */
   actualizarIndependiente(registro: RegistroIndependiente): Observable<RespuestaServicio | string | number> {
-    return this.enviar('actualizarIndependiente', registro);
+    return this.enviar('actualizarIndependiente', registro, REVISAR.datos);
   }
 
   obtenerRegistroIndependiente(
@@ -88,8 +94,10 @@ export class RegistroAportanteService {
   private enviar<T>(
     path: 'registrarIndependienteApp' | 'actualizarIndependiente',
     registro: RegistroIndependiente,
+    escritura: string,
+    forma?: Forma<T>,
   ): Observable<T> {
     registro.codigoOriginador = CODIGO_ORIGINADOR;
-    return this.api.post<T>(servicios`${path}`, registro, pasarFallo(3));
+    return this.api.post<T>(servicios`${path}`, registro, pasarFallo(3), { escritura, forma });
   }
 }

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { configurarHttp, fallarVeces } from '../../../testing/http-pruebas';
@@ -6,7 +6,9 @@ import { environment } from '../../environment';
 import {
   ClienteHttp,
   FalloPeticion,
+  SinRespuesta,
   TIEMPO_LIMITE_MS,
+  textoOFallo,
   app,
   conCampos,
   esLista,
@@ -123,4 +125,84 @@ describe('ClienteHttp', () => {
       expect(visto.valores).toEqual([null]);
     });
   });
+
+  describe('a write is sent again only after an error status', () => {
+    const escribir = (politica = tresIntentos('Fijo')) =>
+      seguir(api.post(app`lista/${'a/b'}`, { n: 1 }, politica, { escritura: 'la lista' }));
+    const aviso =
+      'No recibimos respuesta y la operación pudo haberse realizado: revise la lista antes de intentarlo de nuevo.';
+
+    it('an error status: three attempts, then the fixed text alone', () => {
+      const visto = escribir();
+      fallarVeces(http, URL_APP, 3);
+      expect(visto.error).toMatchObject({ texto: 'Fijo', motivo: 'estado' });
+      expect(visto.error).not.toBeInstanceOf(SinRespuesta);
+    });
+
+    it.each([
+      ['a time limit', 'tiempo', (req: TestRequest) => (vi.advanceTimersByTime(1000), req)],
+      ['a lost connection', 'red', (req: TestRequest) => (req.error(new ProgressEvent('error')), req)],
+    ] as const)('%s: one request, then the fixed text and what to check', (_n, motivo, fallar) => {
+      vi.useFakeTimers();
+      const visto = escribir();
+      const req = fallar(http.expectOne(URL_APP));
+      http.expectNone(URL_APP);
+      expect(req.cancelled || motivo === 'red').toBe(true);
+      expect(visto.error).toBeInstanceOf(SinRespuesta);
+      expect(visto.error).toMatchObject({ motivo, texto: 'Fijo ' + aviso });
+    });
+
+    it('an error status then no answer: two requests, and the person is told', () => {
+      vi.useFakeTimers();
+      const visto = escribir();
+      fallarVeces(http, URL_APP, 1);
+      http.expectOne(URL_APP);
+      vi.advanceTimersByTime(1000);
+      http.expectNone(URL_APP);
+      expect(visto.error).toMatchObject({ motivo: 'tiempo', texto: 'Fijo ' + aviso });
+    });
+
+    it.each([
+      [
+        'a body that is not JSON',
+        (req: TestRequest) => req.flush('<html', { status: 200, statusText: 'OK' }),
+      ],
+      ['an answer of another shape', (req: TestRequest) => req.flush({ a: 1 })],
+    ])('%s: not sent again', (_n, responder) => {
+      const visto = seguir(
+        api.post(app`lista/${'a/b'}`, {}, tresIntentos('Fijo'), { escritura: 'x', forma: esLista }),
+      );
+      responder(http.expectOne({ url: URL_APP }));
+      http.expectNone(URL_APP);
+      expect(visto.error).toMatchObject({ texto: 'Fijo' });
+    });
+
+    it('a policy that swallows failures still tells a write without answer, never with an empty text', () => {
+      const visto = escribir(unIntentoSinValor);
+      http.expectOne(URL_APP).error(new ProgressEvent('error'));
+      expect(visto.error).toMatchObject({ texto: aviso });
+    });
+
+    it('a read is still retried after its time limit', () => {
+      vi.useFakeTimers();
+      seguir(api.get(app`lista/${'a/b'}`, tresIntentos('Fijo')));
+      for (let i = 0; i < 3; i++) {
+        http.expectOne(URL_APP);
+        vi.advanceTimersByTime(1000);
+      }
+      http.expectNone(URL_APP);
+    });
+  });
+});
+
+describe('texts shown from an answer', () => {
+  it.each([
+    ['Periodo cerrado', 'Periodo cerrado'],
+    [204, '204'],
+    ['', 'Fijo'],
+    ['  ', 'Fijo'],
+    [null, 'Fijo'],
+    [undefined, 'Fijo'],
+    [{}, 'Fijo'],
+  ])('%j shows %j, never an empty text', (texto, visto) => expect(textoOFallo(texto, 'Fijo')).toBe(visto));
 });

@@ -6,8 +6,11 @@ import {
   MonoTypeOperatorFunction,
   Observable,
   catchError,
+  defaultIfEmpty,
   defer,
+  ignoreElements,
   map,
+  mergeMap,
   of,
   retry,
   throwError,
@@ -16,10 +19,13 @@ import {
 import { environment } from '../../environment';
 import { registrarFallo, ruta, tokenAlmacenado } from './peticiones';
 
-/** One time limit for every attempt: a slow phone network answers well within it. */
+/**
+ * One time limit for every attempt. A slow phone network answers well within it, and a read's
+ * three attempts still give its button back within 30 s when nothing answers at all.
+ */
 export const TIEMPO_LIMITE_MS = new InjectionToken<number>('TIEMPO_LIMITE_MS', {
   providedIn: 'root',
-  factory: () => 30_000,
+  factory: () => 10_000,
 });
 
 export type MotivoFallo = 'estado' | 'red' | 'tiempo' | 'forma';
@@ -39,6 +45,47 @@ export class FalloPeticion extends Error {
     return this.texto;
   }
 }
+
+/**
+ * A write whose answer never came (time limit, lost connection): it may have been carried out,
+ * so it is not sent again and the person is told what to look at before trying once more.
+ */
+export class SinRespuesta extends FalloPeticion {
+  /** What to check, without the call's fixed text. */
+  readonly aviso: string;
+  constructor(motivo: MotivoFallo, textoFijo: string, revisar: string) {
+    const aviso = avisoSinRespuesta(revisar);
+    super(motivo, 0, textoFijo === '' ? aviso : textoFijo + ' ' + aviso);
+    this.aviso = aviso;
+  }
+}
+
+/** A text of an answer to show, or the call's fixed failure text when it holds nothing to read. */
+export function textoOFallo(texto: unknown, fijo: string): string {
+  return (typeof texto === 'string' || typeof texto === 'number') && String(texto).trim() !== ''
+    ? String(texto)
+    : fijo;
+}
+
+/** A caller's own fixed text for a failure, followed by what to check when a write got no answer. */
+export function textoDeFallo(error: unknown, fijo: string): string {
+  return error instanceof SinRespuesta ? fijo + ' ' + error.aviso : fijo;
+}
+
+export function avisoSinRespuesta(revisar: string): string {
+  return `No recibimos respuesta y la operación pudo haberse realizado: revise ${revisar} antes de intentarlo de nuevo.`;
+}
+
+/** What the person looks at after a write left without answer. */
+export const REVISAR = {
+  planillas: 'la lista de planillas',
+  novedades: 'la lista de novedades',
+  correo: 'su correo',
+  datos: 'sus datos en la aplicación',
+  clave: 'si su clave nueva ya le permite ingresar',
+} as const;
+
+const sinRespuesta = (motivo: MotivoFallo) => motivo === 'tiempo' || motivo === 'red';
 
 export function esFalloPeticion(valor: unknown): valor is FalloPeticion {
   return valor instanceof FalloPeticion;
@@ -135,11 +182,19 @@ export interface OpcionesLlamada<T> {
   json?: boolean;
   /** The app's `Origin`, where the platform lets script set it. */
   origen?: boolean;
+  /**
+   * Marks a call that changes something at the operator, naming what the person should check
+   * when its answer never comes. Such a call is retried only after an error status: after a time
+   * limit, a lost connection or an answer of another shape it may have been carried out.
+   */
+  escritura?: string;
 }
 
 function falloDe(error: unknown): FalloPeticion {
   if (error instanceof FalloPeticion) return error;
   if (error instanceof HttpErrorResponse) {
+    // A success status whose body could not be read is an answer of the wrong shape.
+    if (error.status >= 200 && error.status < 300) return new FalloPeticion('forma', error.status, '');
     return new FalloPeticion(error.status === 0 ? 'red' : 'estado', error.status, '');
   }
   if (error instanceof Error && error.name === 'TimeoutError') return new FalloPeticion('tiempo', 0, '');
@@ -173,7 +228,13 @@ export class ClienteHttp {
     a: Destino,
     cuerpo: unknown,
     politica: Politica<T>,
-    { forma = cualquiera as Forma<T>, token = true, json = false, origen = false }: OpcionesLlamada<T>,
+    {
+      forma = cualquiera as Forma<T>,
+      token = true,
+      json = false,
+      origen = false,
+      escritura,
+    }: OpcionesLlamada<T>,
   ): Observable<T> {
     // Headers are built when the call is made, so its retries are identical requests.
     const headers = encabezadosDe({ token, json, origen });
@@ -190,11 +251,24 @@ export class ClienteHttp {
         }),
       );
     });
+    const repetible = (error: unknown) => escritura === undefined || falloDe(error).motivo === 'estado';
     return intento.pipe(
-      retry({ count: politica.intentos - 1 }),
+      retry({
+        count: politica.intentos - 1,
+        delay: (error: unknown) => (repetible(error) ? of(0) : throwError(() => error)),
+      }),
       catchError((error: unknown) => {
         registrarFallo(error, politica.secretos);
-        return politica.alFallar(falloDe(error), error);
+        const fallo = falloDe(error);
+        const salida = politica.alFallar(fallo, error);
+        if (escritura === undefined || !sinRespuesta(fallo.motivo)) return salida;
+        // Whatever the policy does with a failure, a write without answer is told, with its text.
+        return salida.pipe(
+          ignoreElements(),
+          catchError((f: unknown) => of(esFalloPeticion(f) ? f.texto : '')),
+          defaultIfEmpty(''),
+          mergeMap((texto) => throwError(() => new SinRespuesta(fallo.motivo, texto, escritura))),
+        );
       }),
     );
   }

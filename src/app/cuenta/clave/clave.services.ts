@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ClienteHttp, app, tresIntentos } from '../../core/http/cliente';
+import { ClienteHttp, REVISAR, app, tresIntentos } from '../../core/http/cliente';
 import { textoFallo } from '../../core/http/peticiones';
 
 /** Both password clients fail with the registration client's text, as the back end's callers know it. */
-const TEXTO_FALLO = textoFallo('RegistroAportanteService');
+export const TEXTO_FALLO = textoFallo('RegistroAportanteService');
 
 /** The recovery answer: `estado` "OK" means a temporary password was issued. */
 export interface RespuestaRecuperarClave {
@@ -18,7 +18,9 @@ export class CambiarClaveService {
 
   /** The bare answer: 1 (or "1") when the password was changed. The password never reaches the log. */
   cambiarClave(usuario: string, claveNueva: string): Observable<unknown> {
-    return this.api.get(app`cambiarClave/${usuario}/${claveNueva}`, tresIntentos(TEXTO_FALLO, [claveNueva]));
+    return this.api.get(app`cambiarClave/${usuario}/${claveNueva}`, tresIntentos(TEXTO_FALLO, [claveNueva]), {
+      escritura: REVISAR.clave,
+    });
   }
 }
 
@@ -28,6 +30,8 @@ export class RecuperarClaveService {
 
   /** Any answer is passed on: whatever is not `estado` "OK" is a refusal for the page. */
   recuperarClaveCorreo(usuario: string): Observable<Partial<RespuestaRecuperarClave> | null> {
-    return this.api.get(app`recuperarClave/${usuario}`, tresIntentos(TEXTO_FALLO));
+    return this.api.get(app`recuperarClave/${usuario}`, tresIntentos(TEXTO_FALLO), {
+      escritura: REVISAR.correo,
+    });
   }
 }

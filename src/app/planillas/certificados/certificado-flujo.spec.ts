@@ -9,7 +9,8 @@ import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado
 import { Anfitrion, cargarModelo, desenlace, faltanDatos, partirPeriodo } from './certificado-flujo';
 import { CertificadoSeguridadSocialComponent } from './certificado-seguridad-social/certificado-seguridad-social.component';
 
-const DOC = { documento: 'UFJJTUVSTw==' };
+// "%PDF-1" as Base64: only a document that begins as a PDF is written.
+const DOC = { documento: 'JVBERi0x' };
 const RESPUESTA_CAPTCHA = { e: [1, 2, 3, 4, 5, 6], r: 3 };
 
 describe('the certificate request', () => {

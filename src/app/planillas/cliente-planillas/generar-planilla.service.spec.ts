@@ -1,8 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environment';
+import { LoadListasService } from '../../core/load-listas.service';
 import { GenerarPlanillaService } from './generar-planilla.service';
+
+const URL_PIN = environment.baseUrl + '/consultarPin/CC/1/2024/01/0';
 
 describe('GenerarPlanillaService.getPin', () => {
   let http: HttpTestingController;
@@ -28,11 +32,36 @@ describe('GenerarPlanillaService.getPin', () => {
   it('fails once with its fixed text after three attempts', () => {
     const errores: unknown[] = [];
     servicio.getPin('CC', '1', '01', '2024', '0').subscribe({ error: (e) => errores.push(e) });
-    const url = environment.baseUrl + '/consultarPin/CC/1/2024/01/0';
-    for (let i = 0; i < 3; i++) http.expectOne(url).flush('', { status: 503, statusText: 'Down' });
-    http.expectNone(url);
+    for (let i = 0; i < 3; i++) http.expectOne(URL_PIN).flush('', { status: 503, statusText: 'Down' });
+    http.expectNone(URL_PIN);
     expect(errores.map(String)).toEqual([
       'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde: GenerarPlanillaService.',
     ]);
   });
+
+  it.each([
+    ['null', null, []],
+    ['[]', [], []],
+    ['{}', {}, []],
+    ['results that are not a list', { results: 'x' }, []],
+    ['two rows', { results: [{ pin: 1 }, { pin: 2 }] }, [{ pin: 1 }, { pin: 2 }]],
+  ])('an answer of %s is a query whose rows are %j, asked once', async (_n, cuerpo, filas) => {
+    const fin = firstValueFrom(servicio.getPin('CC', '1', '01', '2024', '0'));
+    http.expectOne(URL_PIN).flush(cuerpo);
+    http.expectNone(URL_PIN);
+    expect(await fin).toEqual(filas);
+  });
+});
+
+describe('LoadListasService.getSucursales on the payment reference', () => {
+  it.each([null, [], {}, ['0']])(
+    'any answer, %j included, counts as a validated document',
+    async (cuerpo) => {
+      TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+      const http = TestBed.inject(HttpTestingController);
+      const fin = firstValueFrom(TestBed.inject(LoadListasService).getSucursales('CC', '7'));
+      http.expectOne(environment.baseUrl + '/getSucursales/CC/7').flush(cuerpo);
+      expect(await fin).toEqual(cuerpo);
+    },
+  );
 });

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { ClienteHttp, app, conResultados, tresIntentos } from '../../core/http/cliente';
 import { textoFallo } from '../../core/http/peticiones';
-import { RespuestaResultados } from '../../core/respuestas';
 
 /** A row of the payment-reference answer. */
 export interface RegistroReferenciaPago {
@@ -28,20 +27,19 @@ const FALLO = tresIntentos(textoFallo('GenerarPlanillaService'));
 export class GenerarPlanillaService {
   private readonly api = inject(ClienteHttp);
 
-  /** The year goes before the month in the path, the reverse of the arguments. */
+  /**
+   * The year goes before the month in the path, the reverse of the arguments. Every answer that
+   * came is passed on: one without a list of rows is a query without rows, not a failure.
+   */
   getPin(
     tipoDocumento: string,
     numeroDocumento: string,
     mes: string,
     anio: string,
     sucursal: string,
-  ): Observable<RespuestaResultados<RegistroReferenciaPago>> {
-    return this.api.get(
-      app`consultarPin/${tipoDocumento}/${numeroDocumento}/${anio}/${mes}/${sucursal}`,
-      FALLO,
-      {
-        forma: conResultados<RegistroReferenciaPago>,
-      },
-    );
+  ): Observable<RegistroReferenciaPago[]> {
+    return this.api
+      .get<unknown>(app`consultarPin/${tipoDocumento}/${numeroDocumento}/${anio}/${mes}/${sucursal}`, FALLO)
+      .pipe(map((r) => (conResultados<RegistroReferenciaPago>(r) ? r.results : [])));
   }
 }

@@ -1,6 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ClienteHttp, app, esLista, esObjeto, servicios, tresIntentos } from '../../core/http/cliente';
+import {
+  ClienteHttp,
+  REVISAR,
+  app,
+  esLista,
+  esObjeto,
+  servicios,
+  tresIntentos,
+} from '../../core/http/cliente';
 import { textoFallo } from '../../core/http/peticiones';
 import { DetalleError, RespuestaServicio } from '../../core/respuestas';
 import { DatosAportanteApp } from '../../core/sesion';
@@ -10,6 +18,7 @@ export const FALLO_PLANILLAS = textoFallo('PlanillasService', false);
 
 const FALLO = tresIntentos(FALLO_PLANILLAS);
 const LISTA = { forma: esLista<PlanillasApp> };
+const ESCRITURA = { escritura: REVISAR.planillas };
 
 type Contribuyente = Pick<DatosAportanteApp, 'tipoIde' | 'numeroIde' | 'sucursal'>;
 
@@ -44,7 +53,7 @@ export class PlanillasService {
 
   /** Any answer reaches the page, which shows the fixed text for one without `value`. */
   generarPlanilla(datos: DatosAportanteApp): Observable<RespuestaServicio<DetalleError[]>> {
-    return this.api.post(servicios`guardarPlanillaApp`, datos, FALLO);
+    return this.api.post(servicios`guardarPlanillaApp`, datos, FALLO, ESCRITURA);
   }
 
   validarPagoApp(numeroPlanilla: string | number): Observable<RespuestaServicio> {
@@ -63,6 +72,7 @@ export class PlanillasService {
     return this.api.get(
       app`eliminarPlanilla/${tipoPlanilla}/${numeroPlanilla}/${anoPension}/${mesPension}`,
       FALLO,
+      ESCRITURA,
     );
   }
 
@@ -79,6 +89,7 @@ export class PlanillasService {
     return this.api.get(
       app`cambiarPlanillaAsistidaElectronica/${tipoIde}/${numeroIde}/${sucursal}/${usuario}/${tipoPlanilla}/${numeroPlanilla}/${anoPension}/${mesPension}`,
       FALLO,
+      ESCRITURA,
     );
   }
 }

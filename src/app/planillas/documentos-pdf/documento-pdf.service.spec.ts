@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Directory } from '@capacitor/filesystem';
 import { ArchivosDispositivo } from '../../core/archivos-dispositivo';
-import { DocumentoPdfService, nombreArchivoSeguro } from './documento-pdf.service';
+import { DocumentoPdfService, esPdfBase64, nombreArchivoSeguro } from './documento-pdf.service';
 
 describe('DocumentoPdfService', () => {
   let archivos: {
@@ -34,11 +34,29 @@ describe('DocumentoPdfService', () => {
   });
 
   it('writes and opens only the first document of a list', async () => {
-    expect(pdf.generarPrimero([{ documento: 'UFJJTUVSTw==' }, { documento: 'U0VHVU5ETw==' }], '77')).toBe(
-      true,
-    );
+    expect(pdf.generarPrimero([{ documento: 'JVBERi0x' }, { documento: 'JVBERi0y' }], '77')).toBe(true);
     await vi.waitFor(() => expect(archivos.abrir).toHaveBeenCalled());
-    expect(archivos.escribirBase64.mock.calls).toEqual([['77', 'UFJJTUVSTw==', Directory.Documents]]);
+    expect(archivos.escribirBase64.mock.calls).toEqual([['77', 'JVBERi0x', Directory.Documents]]);
+  });
+
+  it.each([
+    ['%PDF-1.7', 'JVBERi0xLjc=', true],
+    ['%PDF alone', 'JVBERg==', true],
+    ['line breaks inside the Base64', 'JVBE\nRi0x', true],
+    ['an HTML page', 'PGh0bWw+PC9odG1sPg==', false],
+    ['"%PD" cut short', 'JVBE', false],
+    ['text that is not Base64', '%PDF-1.7', false],
+    ['empty', '', false],
+    ['not a text', 42, false],
+  ])('%s: a PDF %s', (_n, base64, esPdf) => {
+    expect(esPdfBase64(base64)).toBe(esPdf);
+  });
+
+  it('a document that is not a PDF is neither written nor opened', async () => {
+    expect(pdf.generarPrimero([{ documento: 'PGh0bWw+' }], '77')).toBe(false);
+    await pdf.generarPDF('PGh0bWw+', '77');
+    expect(archivos.escribirBase64).not.toHaveBeenCalled();
+    expect(archivos.abrir).not.toHaveBeenCalled();
   });
 
   it.each([[[]], [null], [undefined]])('writes nothing for the list %j', (lista) => {

@@ -13,13 +13,31 @@ export function nombreArchivoSeguro(nombre: string): string {
     .replace(/^\.+/, '_');
 }
 
+/** True when the Base64 text decodes to bytes that begin as a PDF does ("%PDF"). */
+export function esPdfBase64(base64: unknown): boolean {
+  if (typeof base64 !== 'string') return false;
+  const inicio = base64.replace(/\s/g, '').slice(0, 8);
+  try {
+    return atob(inicio).startsWith('%PDF');
+  } catch {
+    return false;
+  }
+}
+
 /** Writes a Base64 PDF to the device and opens it; shared by every page that downloads a document. */
 @Injectable({ providedIn: 'root' })
 export class DocumentoPdfService {
   private readonly archivos = inject(ArchivosDispositivo);
 
-  /** Never reports to the user: a failed write or opening is only logged. */
+  /**
+   * Never reports to the user: a failed write or opening is only logged. Anything but a PDF is
+   * neither written nor opened; callers check with `esPdfBase64` to tell the person.
+   */
   async generarPDF(base64: string, nombreArchivo: string): Promise<void> {
+    if (!esPdfBase64(base64)) {
+      console.error('The document is not a PDF');
+      return;
+    }
     const directorio = this.archivos.plataforma() === 'android' ? Directory.Data : Directory.Documents;
     let uri: string;
     try {
@@ -35,10 +53,10 @@ export class DocumentoPdfService {
     }
   }
 
-  /** Only the first document of an answer is ever written. False when there is none. */
+  /** Only the first document of an answer is ever written. False when there is none or it is no PDF. */
   generarPrimero(documentos: readonly DocumentoPdf[] | null | undefined, nombreArchivo: string): boolean {
     const primero = Array.isArray(documentos) ? documentos[0] : undefined;
-    if (!primero) return false;
+    if (!primero || !esPdfBase64(primero.documento)) return false;
     void this.generarPDF(primero.documento, nombreArchivo);
     return true;
   }

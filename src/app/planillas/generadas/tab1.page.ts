@@ -98,7 +98,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
 
   readonly sePuedePagar = sePuedePagar;
   /** Delete and recalculate stay disabled from the press until the answer is handled. */
-  readonly escritura = new Escritura();
+  readonly escritura = new Escritura((texto) => this.alertaBuilder.sinRespuesta(texto));
 
   constructor() {
     registrarIconos({ arrowDownOutline, chevronForward, create, downloadOutline, folder, logoUsd, trash });

@@ -26,6 +26,7 @@ describe('the planilla answer text', () => {
     [{}, FALLO_PLANILLAS],
     [{ status: 200, value: null, object: null }, FALLO_PLANILLAS],
     [null, FALLO_PLANILLAS],
+    [{ status: 200, value: ' ', object: null }, FALLO_PLANILLAS],
     [{ status: 500, value: 'X', object: [{ detalleError: 'A' }, { detalleError: 'B' }] }, 'X:A:B'],
     [{ status: '500', value: 'X', object: [{ detalleError: 'A' }] }, 'X:A'],
     [{ status: 200, value: 'Planilla generada', object: [{ detalleError: 'A' }] }, 'Planilla generada'],

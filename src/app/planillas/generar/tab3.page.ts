@@ -34,8 +34,7 @@ import { EncabezadoTabComponent } from '../../shared/encabezado-tab/encabezado-t
  * without its `value` shows the client's fixed failure text rather than an empty alert.
  */
 export function textoRespuesta(r: RespuestaServicio<DetalleError[] | null> | null | undefined): string {
-  if (typeof r !== 'object' || r === null || r.value === undefined || r.value === null)
-    return FALLO_PLANILLAS;
+  if (typeof r !== 'object' || r === null || String(r.value ?? '').trim() === '') return FALLO_PLANILLAS;
   const detalles = Number(r.status) === 500 && Array.isArray(r.object) ? r.object : [];
   return r.value + detalles.map((d) => ':' + d?.detalleError).join('');
 }
@@ -79,7 +78,7 @@ export class Tab3Page {
     return v === null || v === 0;
   });
   /** " GENERAR " stays disabled from the press until the answer (or its failure) is handled. */
-  readonly escritura = new Escritura();
+  readonly escritura = new Escritura((texto) => this.alertaBuilder.sinRespuesta(texto));
 
   constructor() {
     registrarIconos({ copy, create });

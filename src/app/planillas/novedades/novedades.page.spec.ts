@@ -3,11 +3,14 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
+import { FalloPeticion, SinRespuesta } from '../../core/http/cliente';
 import { SesionService } from '../../core/sesion.service';
 import { ToastService } from '../../core/toast.service';
 import { NovedadesPage } from './novedades.page';
 import { NovedadesService } from './novedades.service';
 
+const AVISO =
+  'No recibimos respuesta y la operación pudo haberse realizado: revise la lista de novedades antes de intentarlo de nuevo.';
 const SESION = { nombre: 'LAURA', tipoIde: 'CC', numeroIde: '1032', sucursal: 0, ultimoLogueo: 'ayer' };
 const APORTANTE = { tipoIdentificacionAportante: 'CC', nroIdentificacionAportante: '1032', sucursal: '0' };
 const resp = (object: unknown, value = 'true', message = '') => ({ status: 200, value, message, object });
@@ -275,15 +278,56 @@ describe('NovedadesPage', () => {
       expect(falso.de('retrieveCotizantesAportante')).toHaveLength(3);
     });
 
-    it('a failed insertion says so and stops the progress bar', async () => {
+    it.each([
+      ['an error status', new FalloPeticion('estado', 500, ''), ''],
+      ['no answer', new SinRespuesta('tiempo', '', 'la lista de novedades'), ' ' + AVISO],
+    ])('a failed insertion (%s) says so and stops the progress bar', async (_n, error, cola) => {
       const pagina = await conDia('ING', '25');
       const fin = pagina.preregistrarNovedad();
       falso.responder('isPensionadoExcluido', resp(false));
       await pausa();
-      falso.de('insertNovedadIngresoRetiro')[0].respuesta.error(new Error('caido'));
+      falso.de('insertNovedadIngresoRetiro')[0].respuesta.error(error);
       await fin;
-      expect(toasts).toEqual(['Ocurrió un error durante el registro']);
+      expect(toasts).toEqual(['Ocurrió un error durante el registro' + cola]);
       expect([pagina.loading(), pagina.dayFlag()]).toEqual([false, false]);
+    });
+  });
+
+  describe('reactivating the cotizante', () => {
+    async function inactivo() {
+      const pagina = await abrir();
+      elegir(pagina, '2026-06', cotizantes('INACTIVO', propio([2020, 2, 1], [1901, 1, 1])));
+      falso.responder('validateCotizantePlanilla', resp([]));
+      falso.responder('consultarNovedadesAPP', resp([]));
+      await pausa();
+      expect(pagina.estadoCot()).toBe('INACTIVO');
+      return pagina;
+    }
+
+    it.each([
+      ['{}', {}, ['Intentelo nuevamente más tarde.']],
+      [
+        'a refusal with its text',
+        resp(null, 'false', 'No permitido'),
+        ['No permitido', 'Intentelo nuevamente más tarde.'],
+      ],
+    ])('an answer of %s shows no empty toast', async (_n, respuesta, esperado) => {
+      const pagina = await inactivo();
+      const fin = pagina.cambEstado('ACTIVO');
+      falso.responder('modifyStatusCotizante', respuesta);
+      await fin;
+      expect(toasts).toEqual(esperado);
+    });
+
+    it('no answer: the person is told to look at the list before trying again', async () => {
+      const pagina = await inactivo();
+      const fin = pagina.cambEstado('ACTIVO');
+      falso
+        .de('modifyStatusCotizante')[0]
+        .respuesta.error(new SinRespuesta('red', '', 'la lista de novedades'));
+      await fin;
+      expect(toasts).toEqual([AVISO]);
+      expect(pagina.escritura.enCurso()).toBe(false);
     });
   });
 });

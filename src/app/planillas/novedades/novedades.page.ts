@@ -33,7 +33,7 @@ import {
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { Escritura } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
-import { conCampos } from '../../core/http/cliente';
+import { conCampos, textoDeFallo } from '../../core/http/cliente';
 import { PipesService } from '../../core/pipes.service';
 import { DatosAportanteApp, SesionAportante } from '../../core/sesion';
 import { SesionService } from '../../core/sesion.service';
@@ -132,7 +132,7 @@ export class NovedadesPage {
   readonly permitidos = computed(() => tiposPermitidos(this.estadoCot()));
   readonly puedeEditar = computed(() => this.verificado() && !this.cotizanteEnPlanilla());
   private readonly ultimoDia = computed(() => obtenerUltimoDiaDelMes(this.periodo()));
-  readonly escritura = new Escritura();
+  readonly escritura = new Escritura((texto) => this.toasts.toast(texto));
   readonly botonesTipo = [
     { tipo: 'ING', texto: 'Ingreso' },
     { tipo: 'RET', texto: 'Retiro' },
@@ -310,12 +310,18 @@ export class NovedadesPage {
       tipo,
       dia,
     });
-    const r = await firstValueFrom(this.servicio.insertNovedadIngresoRetiro(solicitud)).catch(() => null);
+    let fallo: unknown;
+    const r = await firstValueFrom(this.servicio.insertNovedadIngresoRetiro(solicitud)).catch(
+      (e: unknown) => {
+        fallo = e;
+        return null;
+      },
+    );
     const { insertada, texto } = resultadoInsercion(r);
     if (insertada) this.loadCotizante(this.periodo());
     if (r === null) this.loading.set(false);
     this.dayFlag.set(false);
-    await this.toasts.toast(texto);
+    await this.toasts.toast(textoDeFallo(fallo, texto));
   }
 
   async preDel(fila: FilaNovedad): Promise<void> {
@@ -356,7 +362,8 @@ export class NovedadesPage {
         defaultValue: null,
       });
       if (r === null) return;
-      await this.toasts.toast(String(r.message ?? ''));
+      const mensaje = String(r.message ?? '');
+      if (mensaje.trim() !== '') await this.toasts.toast(mensaje);
       if (this.pipes.boolean(r.value)) this.loadCotizante(this.periodo());
       else await this.toasts.toast(TEXTOS.reintentar);
     });

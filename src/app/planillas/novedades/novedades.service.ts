@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import {
   ClienteHttp,
+  REVISAR,
   esObjeto,
   pasarFallo,
   servicios,
@@ -15,6 +16,7 @@ import { AportanteRegistro, Cotizante, FilaNovedad, SolicitudNovedad } from './n
 type Respuesta<O = unknown> = Observable<RespuestaServicio<O>>;
 
 const RESPUESTA = { forma: esObjeto<RespuestaServicio> };
+const ESCRITURA = { ...RESPUESTA, escritura: REVISAR.novedades };
 /** The page tells a failed check from an answered one: null is the failure. */
 const O_NULL = unIntentoO(null);
 
@@ -79,14 +81,14 @@ export class NovedadesService {
   }
 
   insertNovedadIngresoRetiro(solicitud: SolicitudNovedad): Respuesta {
-    return this.api.post(servicios`insertNovedadIngresoRetiro/`, solicitud, pasarFallo(1), RESPUESTA);
+    return this.api.post(servicios`insertNovedadIngresoRetiro/`, solicitud, pasarFallo(1), ESCRITURA);
   }
 
   eliminarNovedad(novedad: FilaNovedad, cotizante: Cotizante): Respuesta {
-    return this.api.post(servicios`eliminarNovedad/`, { novedad, cotizante }, unIntentoSinValor, RESPUESTA);
+    return this.api.post(servicios`eliminarNovedad/`, { novedad, cotizante }, unIntentoSinValor, ESCRITURA);
   }
 
   modifyStatusCotizante(estado: 'ACTIVO', cotizante: Cotizante): Respuesta {
-    return this.api.post(servicios`modifyStatusCotizante/${estado}`, cotizante, unIntentoSinValor, RESPUESTA);
+    return this.api.post(servicios`modifyStatusCotizante/${estado}`, cotizante, unIntentoSinValor, ESCRITURA);
   }
 }

@@ -1,3 +1,4 @@
+import { RespuestaServicio } from '../../core/respuestas';
 import {
   Cotizante,
   entradasPropias,
@@ -158,7 +159,9 @@ describe('novedades rules', () => {
     [{ status: 200, value: 'false', message: 'Periodo cerrado', object: null }, false, 'Periodo cerrado'],
     [{ status: 200, value: 'TRUE', message: 'Otra cosa', object: null }, false, 'Otra cosa'],
     [null, false, 'Ocurrió un error durante el registro'],
+    [{}, false, 'Ocurrió un error durante el registro'],
+    [{ status: 200, value: 'false', message: ' ' }, false, 'Ocurrió un error durante el registro'],
   ])('an insertion answered %j is inserted = %s and shows %j', (respuesta, insertada, texto) => {
-    expect(resultadoInsercion(respuesta)).toEqual({ insertada, texto });
+    expect(resultadoInsercion(respuesta as RespuestaServicio | null)).toEqual({ insertada, texto });
   });
 });

@@ -229,7 +229,8 @@ export function resultadoInsercion(respuesta: RespuestaServicio | null): {
 } {
   if (respuesta === null) return { insertada: false, texto: TEXTOS.falloRegistro };
   if (respuesta.value === 'true') return { insertada: true, texto: TEXTOS.insertada };
-  return { insertada: false, texto: String(respuesta.message ?? '') };
+  const mensaje = String(respuesta.message ?? '').trim();
+  return { insertada: false, texto: mensaje === '' ? TEXTOS.falloRegistro : String(respuesta.message) };
 }
 
 /** Which buttons the state allows: "Ingreso" only for a cotizante who is not active. */

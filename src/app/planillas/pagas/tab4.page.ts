@@ -29,6 +29,7 @@ import { FrontModel } from '../../core/front-model';
 import { AportanteActualService } from '../../core/aportante-actual.service';
 import { DatosAportanteApp } from '../../core/sesion';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
+import { anioConsultable, textoAnioNoConsultable } from '../../shared/fecha-bogota';
 import { documentosDe, GENERANDO_CERTIFICADO } from '../certificados/documentos';
 import { CertificadoModel } from '../documentos-pdf/certificado.model';
 import { descargarDocumento } from '../documentos-pdf/descarga-documento';
@@ -106,12 +107,18 @@ export class Tab4Page {
 
   async consultar(): Promise<void> {
     const anio = anioDeConsulta(this.consultaPlanillasForm.controls.periodoCtrl.value);
-    this.anio.set(anio);
     const vigente = this.consultas.nueva();
     if (anio === '') {
+      this.anio.set(anio);
       void this.alertas.alerta('Consulta Fallida', SIN_ANIO);
       return;
     }
+    // Nothing is sent, and the header keeps its year, for a year no picker would offer.
+    if (!anioConsultable(anio)) {
+      void this.alertas.alerta('Consulta Fallida', textoAnioNoConsultable());
+      return;
+    }
+    this.anio.set(anio);
     if (!(await this.sesionLeida)) return;
     this.planillasService.consultaPlanillasPagas(this.datosAportanteApp, anio).subscribe({
       next: (respuesta) => {
@@ -155,7 +162,8 @@ export class Tab4Page {
         const documentos = documentosDe(respuesta);
         if (documentos.length === 0) return fallida(TEXTOS_DESCARGA[tipo].vacio);
         this.certificado.certificado = documentos;
-        this.documentos.generarPrimero(documentos, p.numeroPlanilla);
+        if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla))
+          fallida(TEXTOS_DESCARGA[tipo].fallo);
       },
       alFallar: () => fallida(TEXTOS_DESCARGA[tipo].fallo),
     });

@@ -6,6 +6,7 @@ import { DocumentoPdfService } from '../documentos-pdf/documento-pdf.service';
 import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
 import { PlanillasApp } from '../cliente-planillas/planillas-app';
 import { PlanillasService } from '../cliente-planillas/planillas.service';
+import { anioConsultable } from '../../shared/fecha-bogota';
 import { anioDeConsulta, textoSinPlanillas } from './tab4';
 import { Tab4Page } from './tab4.page';
 
@@ -19,6 +20,18 @@ describe('the year of a paid-planillas query', () => {
     [2025, '2025'],
     [20255, '20255'],
   ])('%j is queried as %j', (valor, anio) => expect(anioDeConsulta(valor)).toBe(anio));
+
+  it.each([
+    ['1995', true],
+    ['2027', true],
+    ['1994', false],
+    ['2028', false],
+    ['1800', false],
+    ['-2023', false],
+    ['20255', false],
+    ['2023.5', false],
+    ['1'.repeat(5000), false],
+  ])('%s may be asked for in 2027: %s', (anio, si) => expect(anioConsultable(anio, 2027)).toBe(si));
 
   it('names only the first four characters when nothing is found', () =>
     expect(textoSinPlanillas('20255')).toBe('No se encontraron planillas pagas para el año 2025'));
@@ -67,13 +80,30 @@ describe('Tab4Page', () => {
     );
   });
 
-  it('sends a five-digit year as typed, with the session’s ids, and names its first four', async () => {
+  it.each([
+    ['five digits', 20255],
+    ['negative', -2023],
+    ['before the pickers', 1800],
+    ['5,000 digits', '9'.repeat(5000)],
+  ])('with a year of %s asks nothing and says which years may be asked', async (_n, anio) => {
+    m.planillas.consultaPlanillasPagas.mockReturnValue(of([planilla('1')]));
+    await consultar(2025);
+    await consultar(anio);
+    expect(m.planillas.consultaPlanillasPagas).toHaveBeenCalledTimes(1);
+    expect(tab.anio()).toBe('2025');
+    expect(m.alertas.alerta).toHaveBeenLastCalledWith(
+      'Consulta Fallida',
+      expect.stringMatching(/^El año debe tener cuatro cifras, entre 1995 y \d{4}\.$/),
+    );
+  });
+
+  it('sends the year typed, with the session’s ids, and says when nothing was paid in it', async () => {
     m.planillas.consultaPlanillasPagas.mockReturnValue(of([]));
-    await consultar(20255);
-    expect(tab.anio()).toBe('20255');
+    await consultar(2025);
+    expect(tab.anio()).toBe('2025');
     expect(m.planillas.consultaPlanillasPagas).toHaveBeenCalledWith(
       expect.objectContaining({ tipoIde: 'CC', numeroIde: '1032', sucursal: 0 }),
-      '20255',
+      '2025',
     );
     expect(m.alertas.alerta).toHaveBeenCalledWith(
       'Consulta Planillas Pagas',

@@ -16,6 +16,7 @@ import logoUsd from '@iconos/logo-usd.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { Escritura, cargar } from '../../core/carga';
+import { textoOFallo } from '../../core/http/cliente';
 import { FrontModel } from '../../core/front-model';
 import { BancoItem } from '../../core/modelos';
 import { NavegadorService, direccionNavegador } from '../../core/navegador';
@@ -24,7 +25,7 @@ import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabe
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
 import { CodeLabel } from '../../shared/seleccion/modelos';
 import { parametrosPago } from '../cliente-planillas/planillas-app';
-import { PlanillasService } from '../cliente-planillas/planillas.service';
+import { FALLO_PLANILLAS, PlanillasService } from '../cliente-planillas/planillas.service';
 import { DatosPago, RespuestaPago } from './datos-pago';
 import { ListaBancosComponent } from './lista-bancos/lista-bancos.component';
 import { PagoService } from './pago.service';
@@ -78,7 +79,7 @@ export class PagoPlanillasPage {
   readonly estado = lineaEstado(this.planillaRuta.estado);
   readonly pagarTexto = ' PAGAR ';
   /** " PAGAR " stays disabled from the press until the answer (or its failure) is handled. */
-  readonly escritura = new Escritura();
+  readonly escritura = new Escritura((texto) => this.alertas.sinRespuesta(texto));
 
   constructor() {
     registrarIconos({ 'logo-usd': logoUsd, 'list-circle-outline': listCircleOutline });
@@ -139,7 +140,7 @@ export class PagoPlanillasPage {
     await cargar(async () => {
       const r = await firstValueFrom(this.planillasService.validarPagoApp(this.planillaRuta.numeroPlanilla));
       if (r?.message !== '-1') return;
-      await this.alertaPago('Pagar planilla', r.value, [
+      await this.alertaPago('Pagar planilla', textoOFallo(r.value, FALLO_PLANILLAS), [
         { text: 'Aceptar', handler: () => this.irATab1() },
         { text: 'Cancelar', handler: () => this.irATab1() },
       ]);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ClienteHttp, app, tresIntentos } from '../../core/http/cliente';
+import { ClienteHttp, REVISAR, app, tresIntentos } from '../../core/http/cliente';
 import { textoFallo } from '../../core/http/peticiones';
 import { DatosPago, RespuestaPago } from './datos-pago';
 
@@ -12,6 +12,6 @@ export class PagoService {
   private readonly api = inject(ClienteHttp);
 
   pagarPlanilla(datos: DatosPago): Observable<RespuestaPago | null> {
-    return this.api.post(app`pagar`, datos, FALLO);
+    return this.api.post(app`pagar`, datos, FALLO, { escritura: REVISAR.planillas });
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -19,7 +19,7 @@ import cashOutline from '@iconos/cash-outline.svg';
 import checkmarkDoneCircleOutline from '@iconos/checkmark-done-circle-outline.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
-import { cargar } from '../../core/carga';
+import { UltimaPeticion, cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { LoadListasService } from '../../core/load-listas.service';
 import { CaptchaComponent } from '../../shared/captcha/captcha.component';
@@ -89,8 +89,11 @@ export class ReferenciaPagoPage {
   });
   readonly validar = ' VALIDAR ';
   readonly consultar = ' CONSULTAR ';
+  /** A second press of " VALIDAR " replaces the check still waiting. */
+  private readonly validacion = new UltimaPeticion();
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => this.validacion.cancelar());
     registrarIconos({
       card,
       'cash-outline': cashOutline,
@@ -118,7 +121,7 @@ export class ReferenciaPagoPage {
     const numero = this.referenciaPagoForm.controls.numeroDocumento.value?.trim();
     if (!numero) return;
     await cargar(async () => {
-      await firstValueFrom(this.loadListas.getSucursales(CC, numero));
+      await this.validacion.esperar(this.loadListas.getSucursales(CC, numero));
       this.referenciaPagoForm.controls.sucursal.setValue('0');
       this.registroAportanteModel.update((m) => ({
         ...m,
@@ -135,10 +138,9 @@ export class ReferenciaPagoPage {
     const [anio, mes] = (periodoPago ?? '').split('-');
     await cargar(
       async () => {
-        const respuesta = await this.alertas.conCargando('Generando Planilla', () =>
+        const registros = await this.alertas.conCargando('Generando Planilla', () =>
           firstValueFrom(this.planillaService.getPin(CC, numero, mes, anio, '0')),
         );
-        const registros = Array.isArray(respuesta?.results) ? respuesta.results : [];
         this.registroAportanteModel.update((m) => ({ ...m, registros }));
         // Rows that carry only a back-end error code open the information card keyed to it.
         const conDatos = registros.filter((r) => !r?.error);

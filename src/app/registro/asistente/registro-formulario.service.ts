@@ -17,6 +17,17 @@ export const CLAVE_MAX = 20;
 const CALIFICATIVO = 'No debe de agregar calificativos en la observación';
 
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+
+/** How long the free texts of step 1 may be: what their fields show and the service layer keeps. */
+export const LONGITUD = { nombre: 30, email: 30, direccion: 100 } as const;
+const nombreMax = CustomValidators.longitudMax(LONGITUD.nombre, `Máximo ${LONGITUD.nombre} letras`);
+const emailMax = CustomValidators.longitudMax(LONGITUD.email, `Máximo ${LONGITUD.email} caracteres`);
+const direccion = [
+  CustomValidators.required('Ingrese su dirección'),
+  CustomValidators.longitudMax(LONGITUD.direccion, `Máximo ${LONGITUD.direccion} caracteres`),
+  // An address has no use for markup signs.
+  CustomValidators.pattern(/^[^<>]*$/, 'La dirección no admite los signos < y >'),
+];
 const EMAIL_PROHIBIDO = /[ñÑ\s]/;
 
 /** The e-mail rule alone, for code that checks a text rather than a control. */
@@ -72,15 +83,15 @@ export class RegistroFormularioService {
           numeroDocumentoCtrl: ['', req('Ingrese su número de identificación')],
         }),
         nombreAportanteCtrl: this.fb.group({
-          primerNombreCtrl: ['', req('Ingresa el primer nombre'), this.sinCalificativos()],
-          segundoNombreCtrl: [''],
-          primerApellidoCtrl: ['', req('Ingresa el primer apellido'), this.sinCalificativos()],
-          segundoApellidoCtrl: [''],
+          primerNombreCtrl: ['', [req('Ingresa el primer nombre'), nombreMax], this.sinCalificativos()],
+          segundoNombreCtrl: ['', nombreMax],
+          primerApellidoCtrl: ['', [req('Ingresa el primer apellido'), nombreMax], this.sinCalificativos()],
+          segundoApellidoCtrl: ['', nombreMax],
         }),
         periodoCtrl: ['', req('Ingrese un periodo')],
-        emailCtrl: ['', [req('Ingrese un email válido'), this.emailValidator]],
+        emailCtrl: ['', [req('Ingrese un email válido'), emailMax, this.emailValidator]],
         telefonoCtrl: ['', req('Ingrese un número de celular válido')],
-        direccionCtrl: ['', req('Ingrese su dirección')],
+        direccionCtrl: ['', direccion],
       }),
       datosTipoCotizanteCtrl: this.fb.group({
         aportanteCotizanteCtrl: this.fb.group({

@@ -4,6 +4,7 @@ import { UrlFormularioService } from '../../core/url-formulario.service';
 import { environment } from '../../environment';
 import { RegistroAportanteModel } from '../../comun/modelo-registro/registro-aportante.model';
 import { ConstruirRegistroZelvoriaService } from '../asistente/construir-registro-zelvoria.service';
+import { FALLO_REGISTRO } from '../../comun/modelo-registro/fallos';
 import {
   ValorArlCcf,
   ValorCcf,
@@ -271,7 +272,11 @@ describe('update answers', () => {
     ['0', true, ''],
     [{ status: 200, message: '-1', value: 'Documento no registrado' }, false, 'Documento no registrado'],
     ['1', false, '1'],
-    [null, false, ''],
+    // Any other answer is a failure told with the registration's fixed text, never an empty one.
+    [null, false, FALLO_REGISTRO],
+    [[], false, FALLO_REGISTRO],
+    [{}, false, FALLO_REGISTRO],
+    [{ message: '-1', value: ' ' }, false, FALLO_REGISTRO],
   ])('%j: success %s', (respuesta, exito, texto) => {
     expect(actualizacionExitosa(respuesta)).toBe(exito);
     if (!exito) expect(textoRechazo(respuesta)).toBe(texto);

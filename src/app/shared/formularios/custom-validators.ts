@@ -12,6 +12,12 @@ export class CustomValidators {
       vacio(c.value) ? { required: mensaje ?? REQUERIDO } : null;
   }
 
+  /** A text longer than `maximo` characters; the message says how long it may be. */
+  static longitudMax(maximo: number, mensaje: string): ValidatorFn {
+    return (c: AbstractControl): ValidationErrors | null =>
+      typeof c.value === 'string' && c.value.length > maximo ? { longitud: mensaje } : null;
+  }
+
   /** Found anywhere in the text: anchor the pattern where the whole text must match. */
   static pattern(patron: RegExp | string, mensaje?: string): ValidatorFn {
     const regla = typeof patron === 'string' ? (patron ? new RegExp(patron) : null) : patron;

@@ -54,7 +54,7 @@ export class CambiarClavePage {
   readonly formulario = inject(ConstructorFormulariosService).construirFormularioCambiarClave();
   readonly usuario = signal('');
   readonly visible = signal(false);
-  readonly escritura = new Escritura();
+  readonly escritura = new Escritura((texto) => this.alertas.sinRespuesta(texto));
   readonly mensajeLargoClave = MENSAJE_LARGO_CLAVE;
   readonly mensajeLargoConfirmacion = MENSAJE_LARGO_CONFIRMACION;
 

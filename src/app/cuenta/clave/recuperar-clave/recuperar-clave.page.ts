@@ -9,12 +9,13 @@ import person from '@iconos/person.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { Escritura } from '../../../core/carga';
+import { textoOFallo } from '../../../core/http/cliente';
 import { FrontModel } from '../../../core/front-model';
 import { environment } from '../../../environment';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
 import { CampoAccesoComponent } from '../../../shared/campo-acceso/campo-acceso.component';
 import { PANTALLA } from '../../../shared/kit-paginas/pantalla';
-import { RecuperarClaveService, RespuestaRecuperarClave } from '../clave.services';
+import { RecuperarClaveService, RespuestaRecuperarClave, TEXTO_FALLO } from '../clave.services';
 
 const HOME = '/home';
 
@@ -37,7 +38,7 @@ export class RecuperarClavePage {
   });
   readonly formulario = new FormGroup({ usuario: new FormControl<string | null>(null, Validators.required) });
   readonly canalesContacto = environment.static + 'images/misc/canalesContacto.pdf';
-  readonly escritura = new Escritura();
+  readonly escritura = new Escritura((texto) => this.alertas.sinRespuesta(texto));
   /** Signals for the template, which OnPush would not redraw on a control's own state. */
   readonly requeridoVisible = signal(false);
   readonly valido = signal(false);
@@ -73,7 +74,7 @@ export class RecuperarClavePage {
         await cargando.dismiss().catch(() => false);
       }
       if (respuesta?.estado === 'OK') {
-        await this.showAlert('Generando Clave temporal', String(respuesta.descripcion ?? ''));
+        await this.showAlert('Generando Clave temporal', textoOFallo(respuesta.descripcion, TEXTO_FALLO));
       } else {
         await this.alertaRechazo();
       }

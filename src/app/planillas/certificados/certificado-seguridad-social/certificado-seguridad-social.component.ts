@@ -23,6 +23,8 @@ import { ConstructorFormulariosService } from '../../../shared/formularios/const
 import { PeriodoModelComponent } from '../../../shared/periodo-model/periodo-model.component';
 import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo-documento-modal/tipo-documento-modal.component';
 import { CertificadoModel } from '../../documentos-pdf/certificado.model';
+import { esPdfBase64 } from '../../documentos-pdf/documento-pdf.service';
+import { FALLO_CERTIFICADO } from '../../documentos-pdf/generar-certificado.service';
 import {
   Anfitrion,
   DIFERENCIAS,
@@ -142,7 +144,8 @@ export class CertificadoSeguridadSocialComponent extends FormularioCertificado i
     if (this.diferencias().reiniciarTrasRespuesta) this.clearForm();
     switch (desenlace(respuesta, this.diferencias().denegarCon500)) {
       case 'documento':
-        void this.generarPDF(documentos[0].documento, nombre);
+        if (esPdfBase64(documentos[0].documento)) void this.generarPDF(documentos[0].documento, nombre);
+        else void this.alertas.alerta('Generacion Fallida', FALLO_CERTIFICADO, [ACEPTAR]);
         return;
       case 'denegado':
         void this.alertas.alerta(

@@ -4,7 +4,10 @@ import { of, throwError } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { SesionService } from '../../../core/sesion.service';
 import { DocumentoPdfService } from '../../documentos-pdf/documento-pdf.service';
-import { GenerarCertificadoService } from '../../documentos-pdf/generar-certificado.service';
+import {
+  FALLO_CERTIFICADO,
+  GenerarCertificadoService,
+} from '../../documentos-pdf/generar-certificado.service';
 import { CertificadoCesantiasModel, cargarCesantias, solicitudCesantias } from './cesantias';
 import { ReporteCesantiasFormComponent } from './reporte-cesantias-form.component';
 
@@ -93,7 +96,7 @@ describe('ReporteCesantiasFormComponent', () => {
     [66, false],
     [67, true],
   ])('a message of %i characters is a document: %s', async (largo, documento) => {
-    const message = 'J'.repeat(largo);
+    const message = 'JVBERi0x'.padEnd(largo, 'A');
     m.certificados.getCertificadoCesantias.mockReturnValue(of({ status: 200, message, value: '' }));
     form.cesantiasForm.controls.periodoCtrl.setValue(2025);
     await form.generarCertificado();
@@ -113,6 +116,34 @@ describe('ReporteCesantiasFormComponent', () => {
       expect(m.pdf.generarPDF).not.toHaveBeenCalled();
     }
   });
+
+  it.each([
+    ['no message', {}, FALLO_CERTIFICADO],
+    ['a blank message', { message: '  ' }, FALLO_CERTIFICADO],
+    ['a long text that is no PDF', { message: 'PGh0bWw+'.repeat(10) }, FALLO_CERTIFICADO],
+  ])('%s: nothing is opened and the fixed text is shown', async (_n, respuesta, texto) => {
+    m.certificados.getCertificadoCesantias.mockReturnValue(of(respuesta));
+    form.cesantiasForm.controls.periodoCtrl.setValue(2025);
+    await form.generarCertificado();
+    expect(m.pdf.generarPDF).not.toHaveBeenCalled();
+    expect(m.alertas.alerta).toHaveBeenCalledWith('Generacion Fallida', texto, [
+      { text: 'Aceptar', role: 'cancel' },
+    ]);
+  });
+
+  it.each([[20255], [-2023], [1800], [Number('9'.repeat(400))]])(
+    'a year of %j asks nothing and says which years may be asked',
+    async (anio) => {
+      form.cesantiasForm.controls.periodoCtrl.setValue(anio);
+      await form.generarCertificado();
+      expect(m.certificados.getCertificadoCesantias).not.toHaveBeenCalled();
+      expect(m.alertas.alerta).toHaveBeenCalledWith(
+        'Generacion Fallida',
+        expect.stringMatching(/^El año debe tener cuatro cifras, entre 1995 y \d{4}\.$/),
+        [{ text: 'Aceptar', role: 'cancel' }],
+      );
+    },
+  );
 
   it('a failed call shows nothing and keeps the form', async () => {
     m.certificados.getCertificadoCesantias.mockReturnValue(throwError(() => 'caido'));

@@ -18,7 +18,9 @@ import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo
 import { FALTAN_CAMPOS } from '../../certificados/certificado-flujo';
 import { FormularioCertificado } from '../../certificados/formulario-certificado';
 import { descargarDocumento } from '../../documentos-pdf/descarga-documento';
-import { esDocumentoCesantias } from '../../documentos-pdf/generar-certificado.service';
+import { esPdfBase64 } from '../../documentos-pdf/documento-pdf.service';
+import { FALLO_CERTIFICADO, esDocumentoCesantias } from '../../documentos-pdf/generar-certificado.service';
+import { anioConsultable, textoAnioNoConsultable } from '../../../shared/fecha-bogota';
 import { CertificadoCesantiasModel, cargarCesantias, solicitudCesantias } from './cesantias';
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
@@ -70,6 +72,11 @@ export class ReporteCesantiasFormComponent extends FormularioCertificado impleme
       void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
       return;
     }
+    // The number input takes any length; only a year the pickers offer is sent.
+    if (!anioConsultable(String(solicitud.anoPago))) {
+      void this.alertas.alerta('Generacion Fallida', textoAnioNoConsultable(), [ACEPTAR]);
+      return;
+    }
     const nombre = solicitud.tipoDocumento + '_' + solicitud.nroDocumento;
     await descargarDocumento({
       overlay: () => this.overlayDescarga(),
@@ -78,8 +85,14 @@ export class ReporteCesantiasFormComponent extends FormularioCertificado impleme
       alResponder: (respuesta) => {
         const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
         this.certificadoCesantiasModel.certificado = message;
-        if (esDocumentoCesantias(respuesta)) void this.generarPDF(message, nombre);
-        else void this.alertas.alerta('Generacion Fallida', message, [ACEPTAR]);
+        const documento = esDocumentoCesantias(respuesta);
+        if (documento && esPdfBase64(message)) {
+          void this.generarPDF(message, nombre);
+          return;
+        }
+        // A refusal shows its reason; an empty one, or a long text that is no PDF, the call's text.
+        const texto = documento || message.trim() === '' ? FALLO_CERTIFICADO : message;
+        void this.alertas.alerta('Generacion Fallida', texto, [ACEPTAR]);
       },
       // The client has logged it; the form keeps its values.
       alFallar: () => undefined,

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { SesionService } from '../../../core/sesion.service';
+import { textoDeFallo } from '../../../core/http/cliente';
 import { registrarFallo } from '../../../core/http/peticiones';
 import { FALLO_REGISTRO } from '../../../comun/modelo-registro/fallos';
 import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
@@ -17,7 +18,9 @@ import {
   textoRechazo,
 } from './datos-admin-riesgos';
 
-const FALLIDA = Symbol('fallida');
+class Fallida {
+  constructor(readonly error: unknown) {}
+}
 
 /** The update road's end: the body sent, its answer waited for and told, the session rewritten. */
 @Injectable()
@@ -63,10 +66,10 @@ export class ActualizacionAportanteService {
       )
       .catch((error: unknown) => {
         registrarFallo(error);
-        return FALLIDA;
+        return new Fallida(error);
       });
-    if (respuesta === FALLIDA) {
-      await this.alertas.mostrarAlertaError(FALLO_REGISTRO);
+    if (respuesta instanceof Fallida) {
+      await this.alertas.mostrarAlertaError(textoDeFallo(respuesta.error, FALLO_REGISTRO));
       return;
     }
     if (!actualizacionExitosa(respuesta)) {

@@ -1,4 +1,5 @@
 import { esObjeto } from '../../../core/http/cliente';
+import { FALLO_REGISTRO } from '../../../comun/modelo-registro/fallos';
 import { SesionAportante, hoyUtc } from '../../../core/sesion';
 import { CodeLabel, Eleccion, elegido } from '../../../shared/seleccion/modelos';
 import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
@@ -155,7 +156,7 @@ export const actualizacionExitosa = (respuesta: unknown) => respuesta === 0 || r
 /** The refusal text of an update answer other than 0. */
 export function textoRechazo(respuesta: unknown): string {
   const value: unknown = esObjeto(respuesta) ? respuesta['value'] : respuesta;
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' && value.trim() !== '' ? value : FALLO_REGISTRO;
 }
 
 /** The session of the contributor the record describes. */

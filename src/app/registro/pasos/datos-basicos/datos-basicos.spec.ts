@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { of } from 'rxjs';
 import { CustomValidators } from '../../../shared/formularios/custom-validators';
+import { primerMensaje } from '../../../shared/formularios/mensajes';
 import { QualifyingsService } from '../../../shared/formularios/qualifyings.service';
 import { RegistroFormularioService } from '../../asistente/registro-formulario.service';
 import { RegistroAportanteModel } from '../../../comun/modelo-registro/registro-aportante.model';
@@ -62,10 +63,30 @@ describe('step 1 rules', () => {
     ['an e-mail without a dot and two letters at the end', { emailCtrl: 'ana@correo' }, false],
     ['an e-mail with ñ', { emailCtrl: 'año@correo.co' }, false],
     ['no address', { direccionCtrl: '' }, false],
+    ['an address of 100 characters', { direccionCtrl: 'C'.repeat(100) }, true],
+    ['an address of 5,000 characters', { direccionCtrl: 'C'.repeat(5000) }, false],
+    ['an address with markup', { direccionCtrl: 'Calle 1 <b>' }, false],
+    ['an e-mail of 31 characters', { emailCtrl: 'a'.repeat(22) + '@correo.co' }, false],
+    [
+      'a second surname of 31 letters',
+      { nombreAportanteCtrl: { segundoApellidoCtrl: 'R'.repeat(31) } },
+      false,
+    ],
   ])('"Siguiente" with %s: %s', (_n, cambio, esperado) => {
     const g = grupo();
     g.patchValue(cambio);
     expect(validarDatosBasicos(g)).toBe(esperado);
+  });
+
+  it.each([
+    ['direccionCtrl', 'C'.repeat(101), 'Máximo 100 caracteres'],
+    ['direccionCtrl', '<script>', 'La dirección no admite los signos < y >'],
+    ['emailCtrl', 'a'.repeat(30) + '@correo.co', 'Máximo 30 caracteres'],
+    ['nombreAportanteCtrl.primerNombreCtrl', 'A'.repeat(31), 'Máximo 30 letras'],
+  ])('%s holding %j says %j', (ruta, valor, mensaje) => {
+    const control = grupo().get(ruta)!;
+    control.setValue(valor);
+    expect(primerMensaje(control.errors)).toBe(mensaje);
   });
 
   it('"Siguiente" stays off while a name holds a qualifying word', async () => {

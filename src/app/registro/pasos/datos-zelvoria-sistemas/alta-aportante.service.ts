@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
-import { esFalloPeticion } from '../../../core/http/cliente';
+import { esFalloPeticion, textoDeFallo, textoOFallo } from '../../../core/http/cliente';
 import { registrarFallo } from '../../../core/http/peticiones';
 import { NubrectaService } from '../../../core/nubrecta.service';
 import { RespuestaServicio } from '../../../core/respuestas';
@@ -63,7 +63,7 @@ export class AltaAportanteService {
         };
       } catch (error) {
         registrarFallo(error);
-        return { fallo: FALLO_REGISTRO };
+        return { fallo: textoDeFallo(error, FALLO_REGISTRO) };
       }
     });
     if ('fallo' in fin) {
@@ -80,7 +80,7 @@ export class AltaAportanteService {
     usuario: string,
   ) {
     if (esRechazo(r)) {
-      await this.alertas.mostrarAlertaError(String(r.value ?? ''));
+      await this.alertas.mostrarAlertaError(textoOFallo(r.value, FALLO_REGISTRO));
       await this.navCtrl.navigateRoot('/registro-aportante');
       return;
     }

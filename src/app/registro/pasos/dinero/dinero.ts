@@ -22,6 +22,11 @@ export const MASCARA_PESOS = maskitoNumber(PESOS);
 /** The mask works on the native input inside the toolkit's field. */
 export const entradaNativa: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
 
+/** How many digits stand before the decimal point of a shown amount. */
+export function cifrasEnteras(texto: string): number {
+  return texto.split('.')[0].replace(/\D/g, '').length;
+}
+
 /** A shown amount as a number: blanks and "$" dropped; 0 when the rest is no number. */
 export function leerPesos(texto: string): number {
   const n = Number(texto.replace(/\s/g, '').replace(/\$/g, ''));

@@ -4,11 +4,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
+import { primerMensaje } from '../../../../shared/formularios/mensajes';
 import { grupoDelCampo } from './campo';
 
 /**
  * A text row of step 1 bound to the control `controlKey` of the enclosing group, with
- * "*Requerido" under it while the control lacks a value. The widget that uses it registers `icono`.
+ * "*Requerido" under it while the control lacks a value, else its first error while it has one. The widget that uses it registers `icono`.
  */
 @Component({
   selector: 'app-campo-requerido',
@@ -27,6 +28,10 @@ import { grupoDelCampo } from './campo';
     </ion-item>
     @if (grupo.get(controlKey())?.hasError('required')) {
       <ion-text color="danger"><small>*Requerido</small></ion-text>
+    } @else if (grupo.get(controlKey())?.invalid) {
+      <ion-text color="danger"
+        ><small>{{ mensaje() }}</small></ion-text
+      >
     }
   </div>`,
 })
@@ -40,5 +45,9 @@ export class CampoRequeridoComponent implements OnInit {
 
   ngOnInit(): void {
     this.grupo = this.campo.grupo();
+  }
+
+  protected mensaje(): string {
+    return primerMensaje(this.grupo.get(this.controlKey())?.errors ?? null);
   }
 }

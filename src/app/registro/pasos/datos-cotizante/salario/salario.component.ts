@@ -17,7 +17,19 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { MaskitoDirective } from '@maskito/angular';
 import { registrarIconos } from '../../../../shared/iconos';
 import checkmarkOutline from '@iconos/checkmark-outline.svg';
-import { MASCARA_PESOS, controlDelGrupo, entradaNativa, leerPesos, textoPesos } from '../../dinero/dinero';
+import { IonText } from '@ionic/angular/ion-text';
+import {
+  MASCARA_PESOS,
+  cifrasEnteras,
+  controlDelGrupo,
+  entradaNativa,
+  leerPesos,
+  textoPesos,
+} from '../../dinero/dinero';
+
+/** No monthly income runs to more pesos than this many digits hold. */
+export const CIFRAS_INGRESO = 12;
+export const MENSAJE_CIFRAS_INGRESO = `El ingreso admite hasta ${CIFRAS_INGRESO} cifras`;
 
 /**
  * The monthly income: the shown text is masked, the control holds the number it reads. It tells
@@ -26,27 +38,32 @@ import { MASCARA_PESOS, controlDelGrupo, entradaNativa, leerPesos, textoPesos } 
 @Component({
   selector: 'app-salario',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonIcon, IonInput, MaskitoDirective],
+  imports: [IonItem, IonIcon, IonInput, IonText, MaskitoDirective],
   template: `<ion-item lines="full">
-    <ion-icon
-      slot="start"
-      name="checkmark-outline"
-      size="large"
-      color="primary"
-      aria-hidden="true"
-    ></ion-icon>
-    <ion-input
-      label="Ingresos mensuales"
-      labelPlacement="stacked"
-      placeholder="Ingreso total mensual"
-      inputmode="decimal"
-      [value]="texto()"
-      [maskito]="mascara"
-      [maskitoElement]="entrada"
-      (ionInput)="escrito($event)"
-      (ionBlur)="confirmado.emit()"
-    ></ion-input>
-  </ion-item>`,
+      <ion-icon
+        slot="start"
+        name="checkmark-outline"
+        size="large"
+        color="primary"
+        aria-hidden="true"
+      ></ion-icon>
+      <ion-input
+        label="Ingresos mensuales"
+        labelPlacement="stacked"
+        placeholder="Ingreso total mensual"
+        inputmode="decimal"
+        [value]="texto()"
+        [maskito]="mascara"
+        [maskitoElement]="entrada"
+        (ionInput)="escrito($event)"
+        (ionBlur)="confirmado.emit()"
+      ></ion-input>
+    </ion-item>
+    @if (excedido()) {
+      <ion-text color="danger"
+        ><small>{{ mensajeCifras }}</small></ion-text
+      >
+    }`,
 })
 export class SalarioComponent implements OnInit {
   private readonly contenedor = inject(ControlContainer, { optional: true });
@@ -61,6 +78,8 @@ export class SalarioComponent implements OnInit {
   protected readonly mascara = MASCARA_PESOS;
   protected readonly entrada = entradaNativa;
   protected readonly texto = signal('');
+  protected readonly excedido = signal(false);
+  protected readonly mensajeCifras = MENSAJE_CIFRAS_INGRESO;
   private control!: AbstractControl;
   private escritoPorMi: unknown = undefined;
 
@@ -77,8 +96,11 @@ export class SalarioComponent implements OnInit {
       .subscribe((v) => v !== this.escritoPorMi && this.mostrar(v));
   }
 
+  /** An income past its digits is no income: the control holds 0 and the field says why. */
   protected escrito(evento: InputCustomEvent): void {
-    const valor = leerPesos(String(evento.detail.value ?? ''));
+    const texto = String(evento.detail.value ?? '');
+    this.excedido.set(cifrasEnteras(texto) > CIFRAS_INGRESO);
+    const valor = this.excedido() ? 0 : leerPesos(texto);
     this.escritoPorMi = valor;
     this.control.setValue(valor);
     this.cambio.emit(valor);
