@@ -10,6 +10,8 @@ async function abrirLogin(page: Page): Promise<void> {
   await page.goto('/');
   await page.clock.runFor(3000);
   await expect(page.getByTestId('splash')).toBeHidden();
+  // The side menu is created once the splash has gone.
+  await expect(page.locator('ion-menu')).toBeAttached();
 }
 
 const campo = (page: Page, nombre: 'Usuario' | 'Password') => page.getByLabel(nombre);

@@ -11,6 +11,8 @@ export async function abrirApp(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
   await page.clock.runFor(3000);
   await expect(page.getByTestId('splash')).toBeHidden();
+  // The side menu is created once the splash has gone.
+  await expect(page.locator('ion-menu')).toBeAttached();
 }
 
 /** Logs in as the demo contributor and waits for the generated-planillas tab. */

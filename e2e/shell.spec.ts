@@ -11,6 +11,8 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     await page.clock.runFor(3000);
     await expect(page.getByTestId('splash')).toBeHidden();
+    // The side menu is created once the splash has gone.
+    await expect(page.locator('ion-menu')).toBeAttached();
 
     await page.evaluate(() =>
       (document.querySelector('ion-menu') as unknown as { open(a: boolean): Promise<boolean> }).open(false),

@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { cifrar } from '../src/app/core/cifrado';
 import { buildSettings } from '../src/app/build-settings';
 import { CLAVE, IV, descifrar } from './cipher';
@@ -151,5 +155,40 @@ describe('local back end', () => {
     const b = await app.inject({ method: 'POST', url: '/nubrecta-api/services/authorize', body: cuerpo });
     assert.throws(() => a.json());
     assert.equal(b.body, '');
+  });
+
+  describe('a built app', () => {
+    const carpeta = mkdtempSync(join(tmpdir(), 'app-'));
+    const indice = '<!doctype html><title>App</title>' + '<p>splash</p>'.repeat(200);
+    const codigo = 'export const a = 1;\n'.repeat(500);
+    writeFileSync(join(carpeta, 'index.html'), indice);
+    writeFileSync(join(carpeta, 'main-X.js'), codigo);
+    const { app } = crearServidor({ app: carpeta });
+    const abrir: Record<string, (b: Buffer) => Buffer> = {
+      br: brotliDecompressSync,
+      gzip: gunzipSync,
+      '': (b) => b,
+    };
+    const casos: [string, string, string, string][] = [
+      ['a script, brotli first', '/main-X.js', 'br, gzip, deflate', 'br'],
+      ['a script, gzip only', '/main-X.js', 'gzip', 'gzip'],
+      ['a script, no compression accepted', '/main-X.js', 'identity', ''],
+      ['the page at its root', '/', 'gzip', 'gzip'],
+      ['an app route, answered with the page', '/tabs/tab1', 'br', 'br'],
+    ];
+    for (const [nombre, url, acepta, codificacion] of casos) {
+      it(`${nombre}: ${codificacion || 'plain'}`, async () => {
+        const r = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': acepta } });
+        assert.equal(r.statusCode, 200);
+        assert.equal(r.headers['content-encoding'] ?? '', codificacion);
+        const texto = abrir[codificacion](r.rawPayload).toString('utf8');
+        assert.equal(texto, url.endsWith('.js') ? codigo : indice);
+      });
+    }
+
+    it('still answers an unknown back-end path with 404', async () => {
+      const r = await app.inject({ method: 'GET', url: '/trevanto/rest/app/nada' });
+      assert.equal(r.statusCode, 404);
+    });
   });
 });

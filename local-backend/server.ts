@@ -1,8 +1,10 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { constants } from 'node:zlib';
 import { Estado, type Fallo } from './estado';
 import { rutasAltaAportante } from './rutas/alta-aportante';
 import { rutasCatalogos } from './rutas/catalogos';
@@ -120,13 +122,24 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
 
   if (opciones.app && existsSync(join(opciones.app, 'index.html'))) {
     const raiz = resolve(opciones.app);
-    void app.register(fastifyStatic, { root: raiz, prefix: '/', decorateReply: false, wildcard: false });
-    app.setNotFoundHandler((req, reply) => {
+    const pagina = (req: FastifyRequest, reply: FastifyReply) => {
       if (req.method !== 'GET' || BASES.some((b) => req.url.startsWith(b))) {
         return reply.code(404).send({ message: 'No encontrado' });
       }
       return reply.type('text/html').send(readFileSync(join(raiz, 'index.html')));
+    };
+    // The app's files go out compressed when the browser accepts it, as a web host sends them.
+    void app.register(async (sitio) => {
+      await sitio.register(compress, {
+        encodings: ['br', 'gzip'],
+        // Compressed on every request: a quick brotli level keeps the tests' page loads fast.
+        brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
+      });
+      await sitio.register(fastifyStatic, { root: raiz, prefix: '/', decorateReply: false, wildcard: false });
+      // A route, not the not-found handler, so that the page of an app route is compressed too.
+      sitio.get('/*', pagina);
     });
+    app.setNotFoundHandler(pagina);
   }
 
   return { app, estado };

@@ -135,7 +135,8 @@ const conexiones = [...new Set(Object.values(hosts).map(origenDe))];
 const politica = [
   "default-src 'self'",
   "script-src 'self'",
-  // Ionic's components and Angular's component styles are added as style elements at run time.
+  // Ionic's components and Angular's component styles are added as style elements at run time; the
+  // host page's splash is painted from its own style element, before any script.
   "style-src 'self' 'unsafe-inline'",
   `img-src 'self' data: ${origenDe(ajustes.staticHost)}`,
   "font-src 'self'",

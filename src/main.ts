@@ -1,21 +1,23 @@
 import { provideHttpClient } from '@angular/common/http';
-import { importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { IonicStorageModule } from '@ionic/storage-angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AppComponent } from './app/app.component';
 import { routes } from './app/app.routes';
+import { MenuLateral } from './app/menu-lateral';
 import { PrecargaTrasInicio } from './app/precarga';
 import { proveerIonic } from './app/proveer-ionic';
 
 bootstrapApplication(AppComponent, {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     proveerIonic(),
     provideRouter(routes, withPreloading(PrecargaTrasInicio)),
     provideHttpClient(),
-    importProvidersFrom(IonicStorageModule.forRoot()),
+    // Pages turn the side menu on and off before it exists: it is created after the splash.
+    { provide: MenuController, useExisting: MenuLateral },
   ],
 }).catch((err) => console.error(err));

@@ -1,4 +1,5 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { proveerIonic } from './app/proveer-ionic';
 
 // Widget specs run in a real browser; without animations overlays open and close at once.
-export default [proveerIonic({ animated: false })];
+export default [provideZonelessChangeDetection(), proveerIonic({ animated: false })];

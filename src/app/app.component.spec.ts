@@ -11,7 +11,7 @@ describe('AppComponent', () => {
   const nav = { navigateForward: vi.fn(async (url: string) => void orden.push('nav ' + url)) };
   const configuracion = { loadStorage: vi.fn(() => new Promise<void>(() => undefined)) };
 
-  function crear() {
+  async function crear() {
     TestBed.configureTestingModule({
       providers: [
         { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
@@ -21,24 +21,31 @@ describe('AppComponent', () => {
       ],
     });
     TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
+    await TestBed.compileComponents();
     return TestBed.createComponent(AppComponent).componentInstance;
   }
 
   afterEach(() => vi.useRealTimers());
 
-  it('hides the splash 3000 ms after platform ready while the settings load is still pending', async () => {
+  it('keeps the host page splash until 3000 ms after platform ready, while the settings load is still pending', async () => {
     vi.useFakeTimers();
-    const app = crear();
+    const pintado = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'splash' }));
+    const app = await crear();
     await vi.advanceTimersByTimeAsync(0);
+    TestBed.tick();
     expect(configuracion.loadStorage).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(2999);
+    TestBed.tick();
     expect(app.splash()).toBe(true);
+    expect(pintado.isConnected).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
+    TestBed.tick();
     expect(app.splash()).toBe(false);
+    expect(pintado.isConnected).toBe(false);
   });
 
   it('lists the eight side-menu entries in order and closes the menu before navigating', async () => {
-    const app = crear();
+    const app = await crear();
     expect(app.appPages().map((p) => [p.title, p.url, p.icon])).toEqual([
       ['Inicio', 'tabs/tab1', 'home'],
       ['Novedades', 'novedades', 'list'],

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, effect, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,6 +24,8 @@ import link from '@iconos/link.svg';
 import list from '@iconos/list.svg';
 import { ConfiguracionService } from './configuracion.service';
 import { mantenerPaginaLegible } from './core/pagina-legible';
+import { MenuLateral } from './menu-lateral';
+import { Splash } from './splash';
 
 export interface EntradaMenu {
   title: string;
@@ -36,7 +38,6 @@ export const DURACION_SPLASH_MS = 3000;
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrl: 'app.component.scss',
   imports: [
     IonApp,
     IonMenu,
@@ -57,9 +58,11 @@ export class AppComponent {
   private readonly navCtrl = inject(NavController);
   private readonly configuracionService = inject(ConfiguracionService);
 
-  readonly splash = signal(true);
+  private readonly document = inject(DOCUMENT);
+
+  readonly splash = inject(Splash).visible;
+  readonly menuActivo = inject(MenuLateral).activo;
   readonly appPages = signal<readonly EntradaMenu[]>([]);
-  readonly celdas = Array.from({ length: 9 }, (_, i) => i);
 
   constructor() {
     registrarIconos({
@@ -74,7 +77,13 @@ export class AppComponent {
     });
     this.sideMenu();
     this.initializeApp();
-    mantenerPaginaLegible(inject(DOCUMENT));
+    mantenerPaginaLegible(this.document);
+    // The host page paints the splash before any script runs; this component keeps that same
+    // element, so nothing moves or restarts, and removes it when the flag clears.
+    const pintado = this.document.getElementById('splash');
+    effect(() => {
+      if (!this.splash()) pintado?.remove();
+    });
   }
 
   sideMenu(): void {

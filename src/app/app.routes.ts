@@ -29,6 +29,7 @@ export const routes: Routes = [
   },
   {
     path: 'registro-aportante',
+    data: { precargar: true },
     loadChildren: () =>
       import('./formularios-usuarios/anfitrion.modules').then((m) => m.RegistroAportantePageModule),
   },

@@ -8,6 +8,7 @@ import {
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
+import { transicionPagina } from './transicion-pagina';
 
 /**
  * What Ionic's own `provideIonicAngular` sets up, without providing `ModalController` and
@@ -18,11 +19,11 @@ import { initialize } from '@ionic/core/components';
 export function proveerIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
     // Windows opened from code get their properties through `setInput`, so they declare `input()`s.
-    { provide: ConfigToken, useValue: { ...config, useSetInputAPI: true } },
+    { provide: ConfigToken, useValue: { navAnimation: transicionPagina, ...config, useSetInputAPI: true } },
     provideAppInitializer(() => {
       // Ionic hides elements that are not hydrated; its custom-element build never hydrates.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
+      initialize({ navAnimation: transicionPagina, ...config });
     }),
     provideComponentInputBinding(),
     AngularDelegate,

@@ -79,7 +79,8 @@ describe('AlertaBuilder', () => {
     const botones = opciones.buttons as { text: string; handler: () => void }[];
     expect(botones.map((b) => b.text)).toEqual(['Nuevo registro', 'Recuperar contraseña', 'Iniciar sesión']);
     botones.forEach((b) => b.handler());
-    expect(pipes.reload).toHaveBeenCalledTimes(1);
+    // The reload's service comes with its first use.
+    await vi.waitFor(() => expect(pipes.reload).toHaveBeenCalledTimes(1));
     expect(nav.navigateRoot.mock.calls).toEqual([['/recuperar-clave'], ['/home']]);
   });
 

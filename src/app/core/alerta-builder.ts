@@ -1,7 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PipesService } from './pipes.service';
 
 export interface OpcionesPregunta {
   si?: string;
@@ -24,7 +23,6 @@ export const cargarDialogos = () =>
 export class AlertaBuilder {
   private readonly injector = inject(Injector);
   private readonly navCtrl = inject(NavController);
-  private readonly pipes = inject(PipesService);
 
   async alerta(subHeader: string, message?: string, buttons: AlertButton[] = [ACEPTAR], header = 'Alerta') {
     const alert = await (await this.alertCtrl()).create({ header, subHeader, message, buttons });
@@ -104,7 +102,12 @@ export class AlertaBuilder {
         ' ya se encuentra registrado, intente',
       undefined,
       [
-        { text: 'Nuevo registro', handler: () => this.pipes.reload() },
+        {
+          text: 'Nuevo registro',
+          // The pipes service carries the cipher, which the login screen does not need.
+          handler: () =>
+            void import('./pipes.service').then((m) => this.injector.get(m.PipesService).reload()),
+        },
         { text: 'Recuperar contraseña', handler: () => void this.navCtrl.navigateRoot('/recuperar-clave') },
         { text: 'Iniciar sesión', handler: () => void this.navCtrl.navigateRoot('/home') },
       ],

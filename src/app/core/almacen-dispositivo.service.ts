@@ -1,14 +1,16 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
+import type { Storage } from '@ionic/storage-angular';
 
-/** The device key-value store (IndexedDB in a browser), opened once and shared. */
+/**
+ * The device key-value store (IndexedDB in a browser), opened once and shared. Its code is fetched
+ * with that first opening, not with the first screen's.
+ */
 @Injectable({ providedIn: 'root' })
 export class AlmacenDispositivoService {
-  private readonly storage = inject(Storage);
   private abierto?: Promise<Storage>;
 
   abrir(): Promise<Storage> {
-    this.abierto ??= this.storage.create();
+    this.abierto ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage().create());
     return this.abierto;
   }
 

@@ -6,6 +6,7 @@ import { RegistroFormularioService } from '../registro/asistente/registro-formul
 const hijos = (): Routes => [
   {
     path: '',
+    data: { precargar: true },
     loadChildren: () => import('./formularios-usuarios.module').then((m) => m.FormulariosUsuariosModule),
   },
 ];

@@ -9,6 +9,8 @@ const routes: Routes = [
     children: [
       {
         path: 'datos-basicos',
+        // Offered on the login page ("Registrar"): fetched once the splash has gone.
+        data: { precargar: true },
         loadChildren: () =>
           import('./datos-basicos/datos-basicos-aportante.module').then((m) => m.DatosBasicosAportanteModule),
       },

@@ -1,0 +1,36 @@
+import { TestBed } from '@angular/core/testing';
+import { Route } from '@angular/router';
+import { of } from 'rxjs';
+import { cargarDialogos } from './core/alerta-builder';
+import { PrecargaTrasInicio } from './precarga';
+import { Splash } from './splash';
+
+describe('PrecargaTrasInicio', () => {
+  function preparar() {
+    const precarga = TestBed.inject(PrecargaTrasInicio);
+    const splash = TestBed.inject(Splash);
+    const cargados: string[] = [];
+    const pedir = (route: Route) =>
+      precarga.preload(route, () => (cargados.push(route.path ?? ''), of(true))).subscribe();
+    return { splash, cargados, pedir };
+  }
+
+  it('loads marked routes once the splash has gone, and nested ones as soon as they are seen', async () => {
+    const { splash, cargados, pedir } = preparar();
+    pedir({ path: 'tabs', data: { precargar: true } });
+    pedir({ path: 'opciones' });
+    TestBed.tick();
+    expect(cargados).toEqual([]);
+
+    splash.visible.set(false);
+    TestBed.tick();
+    expect(cargados).toEqual(['tabs']);
+
+    // A child route is seen only once its parent's code has arrived: no second wait.
+    pedir({ path: 'tab1', data: { precargar: true } });
+    pedir({ path: 'tab2' });
+    expect(cargados).toEqual(['tabs', 'tab1']);
+    // The dialogs' code is fetched with the first preload: let it arrive before the test ends.
+    await cargarDialogos();
+  });
+});
