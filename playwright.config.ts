@@ -1,19 +1,23 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { buscarChromium } from './scripts/chromium.mjs';
 
-const PUERTO = process.env['E2E_PORT'] ?? '8788';
+// Each worker drives a Chromium and has its own local back end (see e2e/fixtures.ts): half the
+// cores leaves room for both and for the rest of the machine.
+const WORKERS = Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   forbidOnly: !!process.env['CI'],
   retries: 0,
-  timeout: 30_000,
+  // A test of a few screens takes up to about 15 s on a busy machine; walks through the wizard
+  // state their own, longer limits.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PUERTO}`,
     launchOptions: {
       executablePath: buscarChromium(),
       args: [
@@ -28,11 +32,5 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     locale: 'es-CO',
     timezoneId: 'America/Bogota',
-  },
-  webServer: {
-    command: `npx tsx local-backend/main.ts --test --port ${PUERTO} --app www/browser`,
-    url: `http://127.0.0.1:${PUERTO}/static/ping.txt`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

@@ -30,6 +30,10 @@ async function ofrece(page: Page, campo: string, opciones: string[]): Promise<vo
   await expect(ventana).toBeHidden();
 }
 
+// Most tests walk the wizard from the login page through its first two steps: up to about 40 s on
+// a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
 test.describe('registration wizard, steps 2 and 3', () => {
   test('a newcomer walks from step 1 to step 3 and sees his totals', async ({ page, backend }) => {
     await paso1(page);
@@ -175,6 +179,40 @@ test.describe('choices that another choice makes stale', () => {
     await elegir(paso, 'Tarifa administradoras de Fondos de pensión', '25.5');
     await expect(campo(page, PASO3, 'Total Pagar AFP')).toHaveValue('$446 500.00');
     await expect(siguiente(page, PASO3)).toBeEnabled();
+  });
+
+  test('a failed rate request for a new indicator keeps the chosen rate and its list', async ({
+    page,
+    backend,
+  }) => {
+    test.slow();
+    await hastaPaso3(page);
+    await paso3(page);
+    const paso = page.locator(PASO3);
+    const tarifa = 'Tarifa administradoras de Fondos de pensión';
+    await backend.fallar({
+      path: '/nubrecta-api/services/getTarifasPension',
+      veces: 3,
+      tipo: 'status',
+      status: 503,
+    });
+    const antes = (await backend.diario('getTarifasPension')).length;
+    await elegir(paso, 'Indicador tarifa especial', 'ACTIVIDADES DE ALTO RIESGO');
+    await expect.poll(async () => (await backend.diario('getTarifasPension')).length).toBe(antes + 3);
+    await expect(alerta(page)).toHaveCount(0);
+    await expect(campo(page, PASO3, tarifa)).toHaveValue('16');
+    await expect(siguiente(page, PASO3)).toBeEnabled();
+    await paso.getByLabel(tarifa, { exact: true }).click();
+    await expect(ventanaAbierta(page).getByRole('checkbox', { name: '16', exact: true })).toBeChecked();
+    await ventanaAbierta(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(ventanaAbierta(page)).toHaveCount(0);
+
+    // Chosen again, the indicator asks again; its answer offers its own rate, to be chosen anew.
+    await elegir(paso, 'Indicador tarifa especial', 'NO APLICA TARIFA ESPECIAL');
+    await elegir(paso, 'Indicador tarifa especial', 'ACTIVIDADES DE ALTO RIESGO');
+    await expect(campo(page, PASO3, tarifa)).toHaveValue('Seleccione: ' + tarifa);
+    await ofrece(page, tarifa, ['26']);
+    await expect(siguiente(page, PASO3)).toBeDisabled();
   });
 
   test('a provider that does not offer the chosen rate clears it; one that does keeps it', async ({

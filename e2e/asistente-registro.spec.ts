@@ -34,7 +34,8 @@ async function validarPersona(page: Page, persona: { numero: string }): Promise<
   await elegirEnLista(page, 'Cédula de Ciudadania');
   await paso.getByLabel('Número Documento').fill(persona.numero);
   await paso.getByRole('button', { name: 'Validar' }).click();
-  await expect(paso.getByRole('button', { name: 'Siguiente' })).toBeVisible();
+  // The answer's alert may already cover the step, which hides it from the accessibility tree.
+  await expect(paso.getByRole('button', { name: 'Siguiente', includeHidden: true })).toBeVisible();
 }
 
 test.describe('registration wizard, step 1', () => {
@@ -102,6 +103,39 @@ test.describe('registration wizard, step 1', () => {
       await pulsarEnAlerta(page, 'Iniciar sesión');
       await expect(page).toHaveURL(/\/home$/);
     });
+  });
+
+  test('an e-mail is judged as typed: "ñ" in its domain or a blank fails, a plain one passes', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await abrirRegistro(page);
+    await validarPersona(page, PERSONA_REGISTROS);
+    const paso = page.locator(PASO1);
+    await paso.getByRole('textbox', { name: 'Celular' }).fill('3109876543');
+    await paso.getByRole('textbox', { name: 'Direccion' }).fill('Calle 80 # 20-15');
+    await paso.getByLabel('Departamento', { exact: true }).click();
+    await elegirEnLista(page, 'ANTIOQUIA');
+    await paso.getByLabel('Municipio', { exact: true }).click();
+    await elegirEnLista(page, 'MEDELLIN');
+    const email = paso.getByRole('textbox', { name: 'Email' });
+    const siguiente = paso.getByRole('button', { name: 'Siguiente' });
+    for (const [texto, valido] of [
+      ['andres@exampleñ.com', false],
+      ['andres @example.com', false],
+      ['andres@example.com', true],
+    ] as const) {
+      await email.fill(texto);
+      await email.blur();
+      await expect(email).toHaveValue(texto);
+      if (valido) {
+        await expect(paso.getByText('Ingrese un email valido')).toHaveCount(0);
+        await expect(siguiente).toBeEnabled();
+      } else {
+        await expect(paso.getByText('Ingrese un email valido'), texto).toBeVisible();
+        await expect(siguiente, texto).toBeDisabled();
+      }
+    }
   });
 
   test('a department loads its municipalities; another department empties the municipality', async ({

@@ -151,6 +151,52 @@ test.describe('paid planillas', () => {
     await expect(alerta(page)).toContainText('Generacion Fallida');
     await alertaYAceptar(page, 'Ocurrio un error generando el certificado', 'OK');
   });
+  test('a failed query keeps the header and the list of the year answered before', async ({
+    page,
+    backend,
+  }) => {
+    await entrarComoDemo(page);
+    await page.getByRole('tab', { name: 'Planilla Pagas' }).click();
+    await consultar(page, '2025');
+    await expect(tab4(page).locator('ion-item-sliding ion-item')).toHaveText([
+      '2025-12-7100251206',
+      '2025-06-7100250607',
+    ]);
+    await backend.fallar({
+      path: '/trevanto/rest/app/consultarPlanillasPagas/',
+      veces: 3,
+      tipo: 'status',
+      status: 503,
+    });
+    await consultar(page, '2026');
+    await expect.poll(async () => (await backend.diario('consultarPlanillasPagas')).length).toBe(4);
+    await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
+    await expect(page.getByTestId('titulo-pagas')).toHaveText('Planillas Pagas 2025');
+    await expect(tab4(page).locator('ion-item-sliding ion-item')).toHaveText([
+      '2025-12-7100251206',
+      '2025-06-7100250607',
+    ]);
+  });
+
+  test('a double tap acts once: one alert for an empty year, one summary request and window', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await entrarComoDemo(page);
+    await page.getByRole('tab', { name: 'Planilla Pagas' }).click();
+    await tab4(page).getByRole('button', { name: 'CONSULTAR' }).dblclick();
+    await expect(alerta(page)).toHaveCount(1);
+    await alertaYAceptar(page, 'Por favor Ingresar el periodo a consultar!');
+    await expect(alerta(page)).toHaveCount(0);
+
+    await consultar(page, '2025');
+    const fila = await opciones(page, '7100251206');
+    await abrePdf(page, context, () => fila.getByRole('button', { name: 'Resumen' }).dblclick());
+    await cerrarCargando(page);
+    expect(await backend.diario('generarResumen')).toHaveLength(1);
+    await expect.poll(() => context.pages().length).toBe(1);
+  });
 });
 
 test.describe('social-security certificate before login', () => {
@@ -314,12 +360,60 @@ test.describe('reports tab', () => {
     await alertaYAceptar(page, 'No se encontraron aportes para el año 2019');
   });
 
-  test('"Certificados" stays selected on every page of its tab, and brings back the page left', async ({
+  test('a double tap on "CONSULTAR" acts once: one alert, one request, one window', async ({
     page,
+    context,
+    backend,
   }) => {
     await abrirReportes(page);
     await page.getByText('Reporte de cesantias').click();
+    const form = pagina(page, 'app-reporte-cesantias-form');
+    await prellenado(form);
+    await form.getByRole('button', { name: 'CONSULTAR' }).dblclick();
+    await expect(alerta(page)).toHaveCount(1);
+    await alertaYAceptar(page, 'Por favor diligenciar todos los campos');
+    await expect(alerta(page)).toHaveCount(0);
+
+    await form.getByLabel('Año').fill('2025');
+    await abrePdf(page, context, () => form.getByRole('button', { name: 'CONSULTAR' }).dblclick());
+    await cerrarCargando(page);
+    expect(await backend.diario('getCertificadoCesantias')).toHaveLength(1);
+    await expect.poll(() => context.pages().length).toBe(1);
+
+    await page.getByRole('tab', { name: 'Certificados' }).click();
+    await page.getByText('Reporte de seguridad social').click();
+    const host = pagina(page, 'app-reporte-seguridad-social-form');
+    await prellenado(host);
+    await host.getByRole('button', { name: 'CONSULTAR' }).dblclick();
+    await expect(alerta(page)).toHaveCount(1);
+    await alertaYAceptar(page, 'Por favor diligenciar todos los campos');
+    await expect(alerta(page)).toHaveCount(0);
+  });
+
+  test('"Certificados" stays selected on every page of its tab, and always leads back to the index', async ({
+    page,
+  }) => {
+    const indice = async () => {
+      await expect(page).toHaveURL(new RegExp(CERTIFICADOS + 'principal$'));
+      await expect(page.locator('app-principal-reportes ion-card')).toHaveText([
+        'Reporte de seguridad social',
+        'Reporte de cesantias',
+      ]);
+      await expect(pestanaSeleccionada(page)).toHaveText('Certificados');
+    };
+    await abrirReportes(page);
+    await page.getByText('Reporte de cesantias').click();
     await expect(page).toHaveURL(new RegExp(CERTIFICADOS + 'cesantias$'));
+    await page.getByRole('tab', { name: 'Certificados' }).click();
+    await indice();
+
+    await page.getByText('Reporte de seguridad social').click();
+    await expect(page).toHaveURL(new RegExp(CERTIFICADOS + 'seguridad-social$'));
+    await page.getByRole('tab', { name: 'Inicio' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await page.getByRole('tab', { name: 'Certificados' }).click();
+    await indice();
+
     for (const reporte of ['R06', 'R14', 'R29', 'R36']) {
       await page.evaluate((url) => history.pushState({}, '', url), CERTIFICADOS + reporte);
       await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
@@ -330,8 +424,7 @@ test.describe('reports tab', () => {
     await page.getByRole('tab', { name: 'Planilla Pagas' }).click();
     await expect(pestanaSeleccionada(page)).toHaveText('Planilla Pagas');
     await page.getByRole('tab', { name: 'Certificados' }).click();
-    await expect(page).toHaveURL(new RegExp(CERTIFICADOS + 'R36$'));
-    await expect(pestanaSeleccionada(page)).toHaveText('Certificados');
+    await indice();
   });
 });
 

@@ -60,6 +60,34 @@ test.describe('account tab', () => {
     await expect(page.locator('app-tab5')).toHaveCount(0);
   });
 
+  test('after "Cerrar Sesión" back leads to the login page, and so does a page of a session opened by its address', async ({
+    page,
+  }) => {
+    await abrirCuenta(page);
+    await page.locator('app-tab5').getByRole('button', { name: 'Cerrar Sesión' }).click();
+    await pulsarEnAlerta(page, 'Sí');
+    await expect(page.locator('app-home')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+
+    for (const url of ['/tabs/tab5', '/tabs/tab1', '/novedades', '/principal', '/cambiar-clave']) {
+      await page.goto(url);
+      await page.clock.runFor(3000);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.locator('app-home')).toBeVisible();
+      await expect(page.getByText('Su último ingreso al sistema fue el día:')).toHaveCount(0);
+    }
+    // The pages open before login stay open without a session.
+    for (const url of ['/opciones', '/registro-aportante', '/referencia-pago', '/certifiocado']) {
+      await page.goto(url);
+      await page.clock.runFor(3000);
+      await expect(page).toHaveURL(new RegExp(url + '($|/)'));
+      await expect(page.locator('app-home')).toHaveCount(0);
+    }
+  });
+
   test('"Cambiar Contraseña" opens the change page; "Actualizar mis datos" the update wizard', async ({
     page,
   }) => {
@@ -140,6 +168,22 @@ test.describe('password change', () => {
     await expect(alerta(page).locator('.alert-message')).toHaveText('Ocurrio un error al cambiar la clave');
     await pulsarEnAlerta(page, 'Aceptar');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  });
+
+  test('after a change from the account tab, back leads to the account tab, not to the emptied change page', async ({
+    page,
+  }) => {
+    await abrirCuenta(page);
+    await page.locator('app-tab5').getByText('Cambiar Contraseña').click();
+    await expect(page).toHaveURL(/\/cambiar-clave$/);
+    await escribir(page, 'Nueva/Clave?#1', 'Nueva/Clave?#1');
+    await aceptar(page).click();
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+    await expect(page.locator('app-tab5').getByTestId('usuario')).toHaveText(DEMO.usuario);
+    await expect(pagina(page)).toHaveCount(0);
   });
 
   test('a change failing three times shows nothing and keeps the form; no log holds the password', async ({
@@ -310,6 +354,44 @@ test.describe('figures and chat', () => {
     await expect.poll(() => context.pages().length).toBe(1);
     // Each launch fetches the address again before it asks for the hours.
     expect((await backend.diario('/parametros/chatApp')).length).toBe(3);
+  });
+
+  test('a double tap on "Iniciar Chat" opens one chat window', async ({ page, backend, context }) => {
+    await abrirApp(page, '/chat');
+    await backend.chat(true);
+    const [chat] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Iniciar Chat' }).dblclick(),
+    ]);
+    await expect(chat.getByRole('heading', { name: 'Chat de pruebas' })).toBeVisible();
+    await expect.poll(async () => (await backend.diario('/validarHoraChat')).length).toBe(1);
+    await expect.poll(() => context.pages().length).toBe(2);
+    await chat.close();
+  });
+});
+
+test.describe('pages opened first by their address, with no token stored', () => {
+  test('the figures ask for a token once and show the figures', async ({ page, backend }) => {
+    await abrirApp(page, '/cifras-interes');
+    await expect(page.locator('app-cifras-interes ion-row').first()).toHaveText(
+      'Salario Mínimo:$\u00a01.750.905,00',
+    );
+    expect(await backend.diario('/authorize')).toHaveLength(1);
+    const guardado = await token(page);
+    const pedidas = (await backend.diario()).filter((p) => p.headers['authorization'] !== undefined);
+    expect(pedidas.length).toBeGreaterThan(0);
+    for (const p of pedidas) expect(p.headers['authorization']).toBe('Bearer ' + guardado);
+  });
+
+  test('"Iniciar Chat" opens the chat', async ({ page, backend }) => {
+    await backend.chat(true);
+    await abrirApp(page, '/chat');
+    const [chat] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Iniciar Chat' }).click(),
+    ]);
+    await expect(chat.getByRole('heading', { name: 'Chat de pruebas' })).toBeVisible();
+    await chat.close();
   });
 });
 

@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { dirname } from 'node:path';
 import { VigiaAccesibilidad, describirHallazgos } from './accesibilidad';
+import { PUERTO_BASE, iniciarServidor, type Servidor } from './servidor';
 
 export interface Peticion {
   method: string;
@@ -44,7 +46,22 @@ export class Backend {
 
 const MARCA_RECHAZO = '__unhandledrejection__';
 
-export const test = base.extend<{ backend: Backend; sinErrores: void; accesibilidad: VigiaAccesibilidad }>({
+export const test = base.extend<
+  { backend: Backend; sinErrores: void; accesibilidad: VigiaAccesibilidad },
+  { servidor: Servidor }
+>({
+  // Each worker has its own local back end (own port, state, journal and faults), so tests running
+  // at the same time never see each other's requests.
+  servidor: [
+    async ({}, use, worker) => {
+      const raiz = dirname(worker.config.configFile ?? worker.project.testDir);
+      const servidor = await iniciarServidor(raiz, PUERTO_BASE + 1 + worker.parallelIndex);
+      await use(servidor);
+      await servidor.cerrar();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ servidor }, use) => use(servidor.url),
   // Automatic: every test starts from the sample data, whether or not it asks for the back end.
   backend: [
     async ({ request }, use) => {

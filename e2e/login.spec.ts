@@ -256,6 +256,8 @@ test.describe('side menu', () => {
       page.evaluate(() =>
         (document.querySelector('ion-menu') as unknown as { open(a: boolean): Promise<boolean> }).open(false),
       );
+    // The login page switches the menu off as it enters, a moment after it shows.
+    await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
     expect(await abrirMenu()).toBe(false);
     await expect(page.locator('#menu-list')).toBeHidden();
 

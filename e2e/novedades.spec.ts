@@ -19,7 +19,7 @@ async function abrirNovedades(page: Page): Promise<void> {
       );
     });
     await expect(page.locator('ion-menu.show-menu')).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+  }).toPass({ timeout: 10_000, intervals: [100, 250] });
 }
 
 /** Sets the wheel's value and confirms (the months offered depend on the year shown). */
@@ -126,7 +126,10 @@ test.describe('novedades', () => {
     await expect(pagina(page).getByText(SIN_FILAS)).toBeVisible();
   });
 
-  test('deleting the newest row after its confirmation', async ({ page, backend }) => {
+  test('deleting the newest row after its confirmation, asked once however often it is tapped', async ({
+    page,
+    backend,
+  }) => {
     await abrirNovedades(page);
     await elegirPeriodo(page, '2026-07');
     // The row of another kind is not listed; only the first row can be deleted.
@@ -140,15 +143,19 @@ test.describe('novedades', () => {
     await pulsarEnAlerta(page, 'Cancelar');
     expect(await backend.diario('eliminarNovedad')).toEqual([]);
 
-    await papelera(page).click();
+    // A double tap asks once.
+    await papelera(page).dblclick();
+    await expect(alerta(page)).toHaveCount(1);
     await pulsarEnAlerta(page, 'Aceptar');
     await expect(toast(page, 'Novedad eliminada satisfactoriamente.')).toBeVisible();
+    await expect(alerta(page)).toHaveCount(0);
     await expect(columna(page, 3)).toHaveText(['2026-07-05']);
     const [eliminacion] = await backend.diario('eliminarNovedad');
     expect(eliminacion.body).toMatchObject({
       novedad: { id: '2026-07-3', nombre: 'ING', className: 'ING', ingresoValues: null },
       cotizante: { periodo: '2026-07', tipoIdentificacionEnum: '1' },
     });
+    expect(await backend.diario('eliminarNovedad')).toHaveLength(1);
     // Retired again: an entry may follow.
     await agregar(page).click();
     await expect(boton(page, 'Ingreso')).toBeEnabled();
@@ -170,6 +177,25 @@ test.describe('novedades', () => {
     const [cambio] = await backend.diario('modifyStatusCotizante');
     expect(cambio.path).toBe(`${S}/modifyStatusCotizante/ACTIVO`);
     expect(cambio.body).toMatchObject({ periodo: '2026-05', fechaRetiro: [1901, 1, 1] });
+  });
+
+  test('a failed query of the new period clears the rows left and claims none, with no "+"', async ({
+    page,
+    backend,
+  }) => {
+    await abrirNovedades(page);
+    for (const llamada of ['consultarNovedadesAPP/', 'retrieveCotizantesAportante/2026-06']) {
+      await elegirPeriodo(page, '2026-07');
+      await expect(columna(page, 3)).toHaveText(['2026-07-15', '2026-07-05']);
+      await backend.fallar({ path: `${S}/${llamada}`, veces: 1, tipo: 'status', status: 503 });
+      const fallida = page.waitForResponse((r) => r.url().includes(llamada) && r.status() === 503);
+      await elegirPeriodo(page, '2026-06');
+      await fallida;
+      await expect(filas(page)).toHaveCount(0);
+      await expect(pagina(page).locator('ion-progress-bar')).toHaveCount(0);
+      await expect(pagina(page).getByText(SIN_FILAS), llamada).toHaveCount(0);
+      await expect(agregar(page), llamada).toHaveCount(0);
+    }
   });
 
   test("a period change never shows nor deletes the previous period's rows", async ({ page, backend }) => {
@@ -218,7 +244,8 @@ test.describe('novedades', () => {
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     await julioTerminado;
-    await expect(pagina(page).getByText(SIN_FILAS)).toBeVisible();
+    // The failed period says nothing of its rows.
+    await expect(pagina(page).getByText(SIN_FILAS)).toHaveCount(0);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
     expect(await page.evaluate(() => (window as unknown as { vistos: string[] }).vistos)).toEqual([]);
     await expect(filas(page)).toHaveCount(0);

@@ -36,9 +36,16 @@ const campo = (page: Page, nombre: 'Banco' | 'Tipo de Cuenta') =>
   pagina(page).getByLabel(nombre, { exact: true });
 const ventana = (page: Page) => page.locator('ion-modal app-lista-seleccion');
 
-const SESION = { TIPO_IDE: 'CC', NUMERO_IDE: '1032456789', SUCURSAL: '0', USER: 'demo' };
+/** The session of a login (the page is one of a session) and the ids that the generated-planillas tab stores. */
+const SESION = {
+  aportante: DEMO.respuesta,
+  TIPO_IDE: 'CC',
+  NUMERO_IDE: '1032456789',
+  SUCURSAL: '0',
+  USER: 'demo',
+};
 
-/** The payment page of a planilla, with the ids that the generated-planillas tab stores. */
+/** The payment page of a planilla, opened by its address with a session stored. */
 async function abrirPago(page: Page, cambios: Partial<typeof PLANILLA> = {}): Promise<void> {
   await abrirApp(page, '/');
   await sembrarAlmacen(page, SESION);
@@ -65,7 +72,10 @@ test.describe('payment page', () => {
   });
 
   test('without parameters shows the defaults and asks nothing', async ({ page, backend }) => {
-    await abrirApp(page, '/pago-planillas');
+    await abrirApp(page, '/');
+    await sembrarAlmacen(page, { aportante: DEMO.respuesta });
+    await page.goto('/pago-planillas');
+    await page.clock.runFor(3000);
     const tarjeta = page.locator('app-pago-planillas ion-card').first();
     await expect(tarjeta.locator('p')).toHaveText([
       'Planilla No :',
@@ -81,7 +91,7 @@ test.describe('payment page', () => {
   test('PAGAR waits for a bank and an account type; the search keeps a bank only by its code', async ({
     page,
   }) => {
-    await abrirApp(page, rutaPago({ estado: '5' }));
+    await abrirPago(page, { estado: '5' });
     await expect(page.getByText('Estado: LISTA PARA PAGO')).toBeVisible();
     await expect(campo(page, 'Banco')).toHaveValue('Seleccione un banco');
     await expect(pagar(page)).toBeDisabled();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { abrirApp, alerta, DEMO, entrarComoDemo, pulsarEnAlerta } from './sesion';
+import { alerta, DEMO, entrarComoDemo, pulsarEnAlerta } from './sesion';
 
 const tab1 = (page: Page) => page.locator('app-tab1');
 const planilla = (page: Page, texto: string) =>
@@ -17,8 +17,11 @@ test.describe('tab shell', () => {
   test('"/tabs/tab1" shows the shell with "Inicio" selected; "/tabs" and "/tabs/" redirect there', async ({
     page,
   }) => {
+    // The shell is a page of a session.
+    await entrarComoDemo(page);
     for (const url of ['/tabs/tab1', '/tabs', '/tabs/']) {
-      await abrirApp(page, url);
+      await page.goto(url);
+      await page.clock.runFor(3000);
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
       await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Inicio');
       await expect(tab1(page)).toBeVisible();
@@ -74,7 +77,9 @@ test.describe('generated planillas', () => {
     await expect(page.getByTestId('mensaje')).toHaveText(titulo);
     const boton = page.getByRole('button', { name: 'PLANILLAS AÑOS ANTERIORES' });
 
-    await boton.click();
+    // A double tap asks once.
+    await boton.dblclick();
+    await expect(alerta(page)).toHaveCount(1);
     await pulsarEnAlerta(page, 'Aceptar');
     await expect(alerta(page)).toContainText('Ingrese un año válido');
     await pulsarEnAlerta(page, 'Aceptar');

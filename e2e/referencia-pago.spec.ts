@@ -14,11 +14,11 @@ async function validar(page: Page, numero: string): Promise<void> {
   await expect(page.getByLabel('Sucursal:')).toHaveValue('0');
 }
 
-async function consultarMarzo2024(page: Page, numero: string): Promise<void> {
+async function consultarMarzo2024(page: Page, numero: string, dobleToque = false): Promise<void> {
   await validar(page, numero);
   await elegirPeriodoValor(page, 'periodoPago', '2024-03');
   await resolverCaptcha(page);
-  await consultar(page).click();
+  await (dobleToque ? consultar(page).dblclick() : consultar(page).click());
 }
 
 test.describe('payment reference', () => {
@@ -71,14 +71,15 @@ test.describe('payment reference', () => {
     await expect(consultar(page)).toBeEnabled();
   });
 
-  test('March 2024 asks for 2024 then 03 and lists the rows that are not expired', async ({
+  test('March 2024 asks for 2024 then 03 and lists the rows that are not expired, once for a double tap', async ({
     page,
     backend,
   }) => {
-    await consultarMarzo2024(page, DOCUMENTOS_REFERENCIA.conPlanillas);
+    await consultarMarzo2024(page, DOCUMENTOS_REFERENCIA.conPlanillas, true);
 
     const modal = respuesta(page);
     await expect(modal.locator('ion-title')).toHaveText('Referencia de Pago');
+    await expect(modal).toHaveCount(1);
     await expect(
       modal.getByText('Documento aportante: CC ' + DOCUMENTOS_REFERENCIA.conPlanillas),
     ).toBeVisible();

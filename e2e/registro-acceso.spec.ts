@@ -12,10 +12,12 @@ import {
   boton,
   campo,
   elegir,
+  elegirEnLista,
   paso1,
   paso2,
   paso3,
   siguiente,
+  ventanaAbierta,
 } from './asistente';
 import { expect, test } from './fixtures';
 import { DEMO, alerta, elegirPeriodoValor, entrarComoDemo, leerAlmacen, pulsarEnAlerta } from './sesion';
@@ -61,11 +63,15 @@ async function accesos(page: Page): Promise<void> {
 }
 
 const hoja = (page: Page) => page.locator('ion-modal').filter({ hasText: 'Aceptar tratamiento de datos' });
-const campoConsentimiento = (page: Page) => page.locator(PASO5).getByLabel('Tratamiendo de datos personales');
+// The row is a button named like its read-only field; the field shows the answer.
+const filaConsentimiento = (page: Page) =>
+  page.locator(PASO5).getByRole('button', { name: 'Tratamiendo de datos personales' });
+const campoConsentimiento = (page: Page) =>
+  page.locator(PASO5).getByRole('textbox', { name: 'Tratamiendo de datos personales', includeHidden: true });
 const casilla = (page: Page) => hoja(page).getByRole('checkbox', { name: /Autorizo el tratamiento/ });
 
 async function consentir(page: Page): Promise<void> {
-  await campoConsentimiento(page).click();
+  await filaConsentimiento(page).click();
   await casilla(page).check();
   await hoja(page).getByRole('button', { name: 'Cerrar' }).click();
   await expect(hoja(page)).toBeHidden();
@@ -88,15 +94,21 @@ async function generarPeriodo(page: Page, periodo: string): Promise<string> {
   return (await mensaje.textContent()) ?? '';
 }
 
-// Each test walks the wizard from the login page: three steps before the ones under test.
-test.describe.configure({ timeout: 60_000 });
+// Each test walks the wizard from the login page, three steps before the ones under test: up to
+// about 50 s on a busy machine.
+test.describe.configure({ timeout: 180_000 });
 
 test.describe('registration, steps 4 and 5', () => {
   test('a new person walks the five steps, one press registers him once, and he lands on his own tab1', async ({
     page,
     backend,
+    accesibilidad,
   }) => {
-    await hastaRegistrar(page);
+    await hastaPaso5(page);
+    await accesos(page);
+    // Step 5 with its access data typed, before the consent sheet covers it.
+    await accesibilidad.revisar(page);
+    await consentir(page);
     await registrar(page).dblclick();
 
     await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Registro Aportante');
@@ -148,6 +160,48 @@ test.describe('registration, steps 4 and 5', () => {
     await expect(page.locator('app-tab1 ion-item-sliding ion-item')).toHaveText([/^2026-12 - \d+$/]);
   });
 
+  test('back from step 5, or from step 4, the step shown anew has empty fields and no choice ticked', async ({
+    page,
+  }) => {
+    // Two walks back and forth after the five steps.
+    test.slow();
+    await hastaPaso5(page);
+    await accesos(page);
+    const p5 = page.locator(PASO5);
+    const modo = p5.getByLabel('Modalidad de pago', { exact: true });
+    await boton(page, PASO5, 'Anterior').click();
+    await expect(page).toHaveURL(/\/datos-administradora-riesgos$/);
+    await boton(page, PASO4, 'Siguiente').click();
+    await expect(page).toHaveURL(/\/datos-sistemas-zelvoria$/);
+    await expect(modo).toHaveValue('Seleccione: Modalidad de pago');
+    await expect(p5.getByLabel('Nombre Usuario')).toHaveCount(0);
+    await modo.click();
+    await expect(
+      ventanaAbierta(page).getByRole('checkbox', { name: 'Pago PSE', exact: true }),
+    ).not.toBeChecked();
+    await elegirEnLista(page, 'Pago PSE');
+    await expect(modo).toHaveValue('Pago PSE');
+    await expect(p5.getByLabel('Nombre Usuario')).toHaveValue('');
+    await accesos(page);
+
+    await boton(page, PASO5, 'Anterior').click();
+    await boton(page, PASO4, 'Anterior').click();
+    await expect(page).toHaveURL(/\/datos-afp-eps$/);
+    await siguiente(page, PASO3).click();
+    await expect(page).toHaveURL(/\/datos-administradora-riesgos$/);
+    const p4 = page.locator(PASO4);
+    for (const titulo of ['Administradoras de Riesgos', 'Administradoras de Cajas']) {
+      await expect(p4.getByLabel(titulo, { exact: true })).toHaveValue('Seleccione: ' + titulo);
+    }
+    await expect(boton(page, PASO4, 'Siguiente')).toBeDisabled();
+    await p4.getByLabel('Administradoras de Riesgos', { exact: true }).click();
+    await expect(
+      ventanaAbierta(page).getByRole('checkbox', { name: 'ARL ANDINA', exact: true }),
+    ).not.toBeChecked();
+    await elegirEnLista(page, 'ARL ANDINA');
+    await expect(p4.getByLabel('Clase de riesgos', { exact: true })).toBeVisible();
+  });
+
   test('no risk administrator or family fund: their fields hide; a real one after them asks anew', async ({
     page,
   }) => {
@@ -180,7 +234,7 @@ test.describe('registration, steps 4 and 5', () => {
     await hastaPaso5(page);
     await accesos(page);
     await expect(registrar(page)).toBeDisabled();
-    await campoConsentimiento(page).click();
+    await filaConsentimiento(page).click();
     await hoja(page).getByRole('button', { name: 'Cerrar' }).click();
     await page.keyboard.press('Escape');
     await expect(hoja(page)).toBeVisible();
@@ -191,7 +245,7 @@ test.describe('registration, steps 4 and 5', () => {
     await expect(campoConsentimiento(page)).toHaveValue('SI');
     await expect(registrar(page)).toBeEnabled();
 
-    await campoConsentimiento(page).click();
+    await filaConsentimiento(page).click();
     await expect(casilla(page)).toBeChecked();
     await casilla(page).uncheck();
     await expect(campoConsentimiento(page)).toHaveValue('NO');
@@ -216,7 +270,7 @@ test.describe('registration, steps 4 and 5', () => {
     expect(await backend.diario(`${SERVICIOS}/sendMailApp/`)).toEqual([]);
   });
 
-  test('a registration failing three times is reported and "Registrar" can be pressed again', async ({
+  test('a registration failing three times is reported, empties the password, and can be sent again', async ({
     page,
     backend,
   }) => {
@@ -233,6 +287,14 @@ test.describe('registration, steps 4 and 5', () => {
     );
     expect(await backend.diario(`${SERVICIOS}/registrarIndependienteApp`)).toHaveLength(3);
     await pulsarEnAlerta(page, 'Aceptar');
+    // The typed password has left the form: it is typed again for another try.
+    const paso = page.locator(PASO5);
+    for (const etiqueta of ['Contraseña ZELVORIA', 'Confirmar contraseña ZELVORIA']) {
+      await expect(paso.getByLabel(etiqueta, { exact: true })).toHaveValue('');
+    }
+    await expect(registrar(page)).toHaveCount(0);
+    await paso.getByLabel('Contraseña ZELVORIA', { exact: true }).fill(NUEVO.clave);
+    await paso.getByLabel('Confirmar contraseña ZELVORIA', { exact: true }).fill(NUEVO.clave);
     await registrar(page).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });

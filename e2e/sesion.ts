@@ -86,7 +86,7 @@ export async function elegirEnRueda(page: Page, campo: Locator, valor: string): 
     await expect(activa('year')).toHaveText(anio, { timeout: 1000 });
     await expect(activa('month')).toHaveText(new RegExp(MESES[Number(mes) - 1], 'i'), { timeout: 1000 });
     if (dia) await expect(activa('day')).toHaveText(String(Number(dia)), { timeout: 1000 });
-  }).toPass();
+  }).toPass({ timeout: 15_000, intervals: [100, 250] });
   await rueda.getByRole('button', { name: 'Continuar' }).click();
   await expect(rueda).toBeHidden();
 }
@@ -157,6 +157,6 @@ export async function irPorMenu(page: Page, entrada: string): Promise<void> {
       );
     });
     await expect(page.locator('ion-menu.show-menu #menu-list')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  }).toPass({ timeout: 10_000, intervals: [100, 250] });
   await page.locator('#menu-list ion-item', { hasText: entrada }).click();
 }

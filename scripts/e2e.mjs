@@ -1,5 +1,6 @@
-// Builds the app for production with the local back end's sample settings, then runs the
-// browser tests against that build.
+// Builds the app for production with the local back end's sample settings, its hosts on
+// E2E_PORT, then runs the browser tests against that build. Each Playwright worker serves a copy
+// of it pointed at a local back end of its own, on E2E_PORT + 1 onwards (e2e/servidor.ts).
 import { execSync } from 'node:child_process';
 
 const run = (cmd, env = {}) => execSync(cmd, { stdio: 'inherit', env: { ...process.env, ...env } });

@@ -16,8 +16,10 @@ import { PrincipalPage } from './inicio/principal/principal.page';
 
 describe('root routes', () => {
   let harness: RouterTestingHarness;
+  let almacen: Record<string, unknown>;
 
   beforeEach(async () => {
+    almacen = { aportante: { tipoIde: 'CC', numeroIde: '1032456789', sucursal: 0 } };
     TestBed.configureTestingModule({
       providers: [
         provideRouter(routes),
@@ -26,7 +28,7 @@ describe('root routes', () => {
         { provide: MenuController, useValue: {} },
         { provide: NavController, useValue: {} },
         { provide: PlataformaService, useValue: { esAndroid: () => false } },
-        { provide: AlmacenDispositivoService, useValue: {} },
+        { provide: AlmacenDispositivoService, useValue: { get: async (k: string) => almacen[k] ?? null } },
       ],
     });
     for (const pagina of [HomePage, OpcionesPage, PrincipalPage]) {
@@ -43,6 +45,15 @@ describe('root routes', () => {
   ])('%j opens its page', async (url, pagina) => {
     expect(await harness.navigateByUrl(url)).toBeInstanceOf(pagina);
   });
+
+  it.each(['/principal', '/tabs/tab1', '/novedades', '/cambiar-clave'])(
+    'without a stored session %j leads to the login page',
+    async (url) => {
+      almacen = { aportante: { estado: -1, tipoIde: null, numeroIde: null } };
+      expect(await harness.navigateByUrl(url)).toBeInstanceOf(HomePage);
+      expect(TestBed.inject(Router).url).toBe('/');
+    },
+  );
 
   it('refuses a path without a row and leaves the current page', async () => {
     await harness.navigateByUrl('/opciones');

@@ -1,12 +1,15 @@
 import { Routes } from '@angular/router';
+import { conSesion } from './core/sesion.guard';
 
-// Tried in order; no wildcard, so an unknown path leaves the current page in place.
+// Tried in order; no wildcard, so an unknown path leaves the current page in place. The pages of a
+// session (`conSesion`) lead to the login page when none is stored; the rest open without one.
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./inicio/home/home.module').then((m) => m.HomePageModule) },
   { path: 'home', loadChildren: () => import('./inicio/home/home.module').then((m) => m.HomePageModule) },
   {
     path: '',
     data: { precargar: true },
+    canActivate: [conSesion],
     loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
   },
   // Never reached: the row above takes "/tabs/tab1" first.
@@ -25,6 +28,7 @@ export const routes: Routes = [
   },
   {
     path: 'principal',
+    canActivate: [conSesion],
     loadChildren: () => import('./inicio/principal/principal.module').then((m) => m.PrincipalPageModule),
   },
   {
@@ -35,6 +39,7 @@ export const routes: Routes = [
   },
   {
     path: 'cambiar-clave',
+    canActivate: [conSesion],
     loadChildren: () =>
       import('./cuenta/clave/cambiar-clave/cambiar-clave.module').then((m) => m.CambiarClavePageModule),
   },
@@ -67,16 +72,19 @@ export const routes: Routes = [
   },
   {
     path: 'actualizar-aportante',
+    canActivate: [conSesion],
     loadChildren: () =>
       import('./formularios-usuarios/anfitrion.modules').then((m) => m.ActualizarEmpleadoPageModule),
   },
   {
     path: 'pago-planillas',
+    canActivate: [conSesion],
     loadChildren: () =>
       import('./planillas/pago-planillas/pago-planillas.module').then((m) => m.PagoPlanillasPageModule),
   },
   {
     path: 'seguridad-social',
+    canActivate: [conSesion],
     loadChildren: () =>
       import('./planillas/certificados/seguridad-social/seguridad-social.module').then(
         (m) => m.SeguridadSocialPageModule,
@@ -84,6 +92,7 @@ export const routes: Routes = [
   },
   {
     path: 'novedades',
+    canActivate: [conSesion],
     loadChildren: () => import('./planillas/novedades/novedades.module').then((m) => m.NovedadesModule),
   },
   {
@@ -95,6 +104,7 @@ export const routes: Routes = [
   },
   {
     path: 'consulta-afiliacion',
+    canActivate: [conSesion],
     loadChildren: () =>
       import('./cuenta/afiliacion/consulta-afiliacion.module').then((m) => m.ConsultaAfiliacionPageModule),
   },

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { AlertButton } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 
 export interface OpcionesPregunta {
@@ -23,31 +23,16 @@ export const cargarDialogos = () =>
 export class AlertaBuilder {
   private readonly injector = inject(Injector);
   private readonly navCtrl = inject(NavController);
+  /** The alerts on screen (or being made), by what they say: a double tap shows one. */
+  private readonly abiertas = new Map<string, Promise<HTMLIonAlertElement>>();
 
-  async alerta(subHeader: string, message?: string, buttons: AlertButton[] = [ACEPTAR], header = 'Alerta') {
-    const alert = await (await this.alertCtrl()).create({ header, subHeader, message, buttons });
-    await alert.present();
-    return alert;
+  alerta(subHeader: string, message?: string, buttons: AlertButton[] = [ACEPTAR], header = 'Alerta') {
+    return this.unaVez({ header, subHeader, message, buttons }).alerta;
   }
 
   /** An alert that closes only through its buttons (no backdrop, no back button). */
-  async alertaFija(
-    subHeader: string,
-    message: string | undefined,
-    buttons: AlertButton[],
-    header = 'Alerta',
-  ) {
-    const alert = await (
-      await this.alertCtrl()
-    ).create({
-      header,
-      subHeader,
-      message,
-      buttons,
-      backdropDismiss: false,
-    });
-    await alert.present();
-    return alert;
+  alertaFija(subHeader: string, message: string | undefined, buttons: AlertButton[], header = 'Alerta') {
+    return this.unaVez({ header, subHeader, message, buttons, backdropDismiss: false }).alerta;
   }
 
   /** Runs `trabajo` under a loading overlay that is closed when it ends, however it ends. */
@@ -156,16 +141,34 @@ export class AlertaBuilder {
       { text: si, role: 'confirm' },
       { text: no, role: 'cancel' },
     ];
-    const alert = await (
-      await this.alertCtrl()
-    ).create({
+    const { alerta, repetida } = this.unaVez({
       header,
       subHeader,
       message,
       buttons: noPrimero ? botones.reverse() : botones,
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
+    // The question is already asked: its own caller acts on the answer, this one does nothing.
+    if (repetida) return false;
+    const { role } = await (await alerta).onDidDismiss();
     return role === 'confirm';
+  }
+
+  /**
+   * Presents an alert unless the same one is already open, in which case that one is given back:
+   * two presses of a button in a row must not stack two copies of its alert.
+   */
+  private unaVez(opciones: AlertOptions): { alerta: Promise<HTMLIonAlertElement>; repetida: boolean } {
+    const clave = JSON.stringify(opciones, (_k, v: unknown) => (typeof v === 'function' ? undefined : v));
+    const abierta = this.abiertas.get(clave);
+    if (abierta) return { alerta: abierta, repetida: true };
+    const alerta = (async () => {
+      const alert = await (await this.alertCtrl()).create(opciones);
+      void alert.onDidDismiss().then(() => this.abiertas.delete(clave));
+      await alert.present();
+      return alert;
+    })();
+    this.abiertas.set(clave, alerta);
+    alerta.catch(() => this.abiertas.delete(clave));
+    return { alerta, repetida: false };
   }
 }

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { EmptyError, Observable, Subscription, take } from 'rxjs';
+import { EmptyError, Observable, Subscription, firstValueFrom, take } from 'rxjs';
 import { SinRespuesta } from './http/cliente';
 
 /**
@@ -23,9 +23,10 @@ export async function cargar<T>(
 }
 
 /**
- * One press, one write: `enCurso` disables the button from the press until the answer, or its
- * failure, has been handled; a second press meanwhile does nothing. A write left without answer
- * is told through `avisar`, even where the page shows nothing for other failures.
+ * One press, one action (a write, a download, a question): `enCurso` can disable the button from
+ * the press until the answer, or its failure, has been handled; a second press meanwhile does
+ * nothing. A write left without answer is told through `avisar`, even where the page shows
+ * nothing for other failures.
  */
 export class Escritura {
   readonly enCurso = signal(false);
@@ -70,4 +71,15 @@ export class UltimaPeticion {
     this.actual?.unsubscribe();
     this.actual = undefined;
   }
+}
+
+export const FALLIDA = Symbol('fallida');
+export const SIN_VALOR = Symbol('sin valor');
+
+/**
+ * The first value of a call, awaited inside one press: `FALLIDA` when it failed (the client has
+ * logged it), `SIN_VALOR` when it ended with none. Never rejects.
+ */
+export function primerValor<T>(llamada: Observable<T>): Promise<T | typeof FALLIDA | typeof SIN_VALOR> {
+  return firstValueFrom(llamada, { defaultValue: SIN_VALOR as T | typeof SIN_VALOR }).catch(() => FALLIDA);
 }

@@ -3,10 +3,10 @@ import { registrarIconos } from '../../shared/iconos';
 import chatbubbles from '@iconos/chatbubbles.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
+import { Escritura, primerValor } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { NavegadorService } from '../../core/navegador';
 import { NubrectaService } from '../../core/nubrecta.service';
-import { RespuestaServicio } from '../../core/respuestas';
 import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
 import { PANTALLA } from '../../shared/kit-paginas/pantalla';
 import { volverAtras } from '../volver';
@@ -29,6 +29,7 @@ export class ChatPage {
   readonly frontModel = Object.assign(new FrontModel(), { title: 'Chat Zelvoria', icono: 'chatbubbles' });
   readonly chatUrl = signal('');
   readonly irHome = volverAtras();
+  private readonly escritura = new Escritura();
 
   constructor() {
     registrarIconos({ chatbubbles });
@@ -41,21 +42,22 @@ export class ChatPage {
     return url;
   }
 
-  /** Waits for its own address fetch, so the address opened is the one current at the hours check. */
-  async loadChat(): Promise<void> {
-    await this.getUrlChat().catch(() => undefined);
-    let horario: RespuestaServicio;
-    try {
-      horario = await firstValueFrom(this.nubrectaService.validarHoraChat());
-    } catch {
-      return;
-    }
-    const cerrado = mensajeChatCerrado(horario);
-    if (cerrado !== null) {
-      await this.alertas.alerta('Chat', cerrado);
-      return;
-    }
-    // An address that is not an absolute https one (or still "") opens nothing and shows nothing.
-    await this.navegador.abrir(this.chatUrl()).catch(() => false);
+  /**
+   * Waits for its own address fetch, so the address opened is the one current at the hours check.
+   * One press, one launch: a second press while it runs does nothing.
+   */
+  loadChat(): Promise<unknown> {
+    return this.escritura.ejecutar(async () => {
+      await this.getUrlChat().catch(() => undefined);
+      const horario = await primerValor(this.nubrectaService.validarHoraChat());
+      if (typeof horario === 'symbol') return;
+      const cerrado = mensajeChatCerrado(horario);
+      if (cerrado !== null) {
+        await this.alertas.alerta('Chat', cerrado);
+        return;
+      }
+      // An address that is not an absolute https one (or still "") opens nothing and shows nothing.
+      await this.navegador.abrir(this.chatUrl()).catch(() => false);
+    });
   }
 }

@@ -188,8 +188,11 @@ describe('CertificadoSeguridadSocialComponent', () => {
     const respuesta = new Subject<unknown>();
     m.certificados.getCertificado.mockReturnValue(respuesta);
     c.certificadoForm.controls.periodoCtrl.setValue('2024-03');
-    await c.generarCertificado();
+    const enviado = c.generarCertificado();
+    await Promise.resolve();
     respuesta.next({ results: [] });
+    respuesta.complete();
+    await enviado;
     expect(c.certificadoForm.controls.periodoCtrl.value).toBe('2024-03');
 
     m.certificados.getCertificado.mockReturnValue(throwError(() => 'caido'));

@@ -1,4 +1,4 @@
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { Descarga, descargarDocumento } from './descarga-documento';
 
 describe('descargarDocumento', () => {
@@ -30,9 +30,20 @@ describe('descargarDocumento', () => {
     expect(orden).toEqual(esperado);
   });
 
-  it('a failed call is handed to the page once, after the overlay', async () => {
-    await descargarDocumento(descarga(() => throwError(() => new Error('500')), false));
+  it.each([
+    ['a failed call', () => throwError(() => new Error('500'))],
+    ['a call that ends without an answer', () => EMPTY],
+  ])('%s is handed to the page once as a failure', async (_caso, llamada: () => Observable<string>) => {
+    const d = await descargarDocumento(descarga(llamada, false));
+    await d.terminada;
     expect(orden).toEqual(['overlay creado', 'pedido', 'fallo', 'overlay']);
+  });
+
+  it('only the first answer is read', async () => {
+    await (
+      await descargarDocumento(descarga(() => of('pdf', 'otro'), true))
+    ).terminada;
+    expect(orden.filter((o) => o.startsWith('respuesta'))).toEqual(['respuesta pdf']);
   });
 
   it('without a call only the overlay shows, and nothing is answered', async () => {

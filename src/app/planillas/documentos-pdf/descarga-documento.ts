@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, take } from 'rxjs';
 
 /** How a page downloads one document; what differs between pages comes in here. */
 export interface Descarga<T> {
@@ -8,8 +8,9 @@ export interface Descarga<T> {
   overlayAntes: boolean;
   /** The call, or null when there is nothing to ask (no session yet). */
   llamada(): Observable<T> | null | Promise<Observable<T> | null>;
+  /** The call's first answer; later ones are not read. */
   alResponder(respuesta: T): void;
-  /** The client has logged the failure; the page tells the person, or not. */
+  /** A failed call, or one that ended without an answer; the client has logged it. */
   alFallar(): void;
 }
 
@@ -21,16 +22,26 @@ export interface Descarga<T> {
 export async function descargarDocumento<T>(d: Descarga<T>): Promise<{ terminada: Promise<void> }> {
   const cargando = await d.overlay();
   if (d.overlayAntes) await cargando.present();
-  const llamada = await d.llamada();
+  // A call given at once is sent at once, without waiting a turn.
+  const pedida = d.llamada();
+  const llamada = pedida instanceof Promise ? await pedida : pedida;
   const terminada = new Promise<void>((listo) => {
     if (!llamada) return listo();
-    llamada.subscribe({
-      next: (respuesta) => d.alResponder(respuesta),
+    let respondida = false;
+    llamada.pipe(take(1)).subscribe({
+      next: (respuesta) => {
+        respondida = true;
+        d.alResponder(respuesta);
+      },
       error: () => {
         d.alFallar();
         listo();
       },
-      complete: listo,
+      complete: () => {
+        // An end without an answer is a failure too.
+        if (!respondida) d.alFallar();
+        listo();
+      },
     });
   });
   if (!d.overlayAntes) await cargando.present();

@@ -257,7 +257,7 @@ describe('Tab1Page', () => {
       const page = crear();
       m.planillas.obtenerPlanillasGeneradas.mockReturnValue(NEVER);
       const complete = vi.fn(async () => undefined);
-      page.refrescar({ target: { complete } } as never);
+      page.refrescar({ target: { complete, querySelector: () => null } } as never);
       await vi.advanceTimersByTimeAsync(999);
       expect(complete).not.toHaveBeenCalled();
       expect(m.aportante.obtenerRegistroIndependiente).not.toHaveBeenCalled();

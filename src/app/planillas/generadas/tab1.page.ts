@@ -99,6 +99,8 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   readonly sePuedePagar = sePuedePagar;
   /** Delete and recalculate stay disabled from the press until the answer is handled. */
   readonly escritura = new Escritura((texto) => this.alertaBuilder.sinRespuesta(texto));
+  /** Reads of one press (a summary, the year question): one at a time. */
+  private readonly descarga = new Escritura();
 
   constructor() {
     registrarIconos({ arrowDownOutline, chevronForward, create, downloadOutline, folder, logoUsd, trash });
@@ -156,26 +158,34 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
 
   /** The control closes at once; the load goes on by itself. */
   refrescar(evento: RefresherCustomEvent): void {
+    // Ionic's refreshing spinner is a progress bar without a name: it takes the text beside it.
+    evento.target
+      .querySelector('ion-refresher-content ion-spinner')
+      ?.setAttribute('aria-label', 'Refreshing...');
     setTimeout(() => {
       void this.cargar();
       void evento.target.complete();
     }, 1000);
   }
 
-  async consultarAnnosAnteriores(): Promise<void> {
-    const alerta = await this.alertCtrl.create({
-      header: 'Alerta',
-      subHeader: 'Ingresar el año a consultar!',
-      inputs: [{ name: 'annoConsulta', type: 'number', placeholder: 'YYYY' }],
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        {
-          text: 'Aceptar',
-          handler: (datos: { annoConsulta?: string }) => void this.consultarAnno(datos?.annoConsulta),
-        },
-      ],
+  /** One press, one question: a second press while it is open does nothing. */
+  consultarAnnosAnteriores(): Promise<unknown> {
+    return this.descarga.ejecutar(async () => {
+      const alerta = await this.alertCtrl.create({
+        header: 'Alerta',
+        subHeader: 'Ingresar el año a consultar!',
+        inputs: [{ name: 'annoConsulta', type: 'number', placeholder: 'YYYY' }],
+        buttons: [
+          { text: 'Cancelar', role: 'cancel' },
+          {
+            text: 'Aceptar',
+            handler: (datos: { annoConsulta?: string }) => void this.consultarAnno(datos?.annoConsulta),
+          },
+        ],
+      });
+      await alerta.present();
+      await alerta.onDidDismiss();
     });
-    await alerta.present();
   }
 
   /** Before the load has named the contributor there is nothing to ask for: no path holds a missing id. */
@@ -264,23 +274,26 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     );
   }
 
-  async resumen(p: PlanillasApp): Promise<void> {
-    const fallo = 'Ocurrio un error generando el cerficado!';
-    const trabajo = cargar(
-      async () => {
-        const respuesta = await this.alertaBuilder.conCargando('Procesando ...', () =>
-          firstValueFrom(this.generarCertificadoService.generarResumen(p.numeroPlanilla)),
-        );
-        const documentos = Array.isArray(respuesta?.results) ? respuesta.results : [];
-        this.certificado.set(documentos);
-        if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla)) {
-          await this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK]);
-        }
-      },
-      () => this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK], 'Error'),
-    );
-    await this.cerrarFilas();
-    await trabajo;
+  /** One press, one summary: a second press while it is fetched does nothing. */
+  resumen(p: PlanillasApp): Promise<unknown> {
+    return this.descarga.ejecutar(async () => {
+      const fallo = 'Ocurrio un error generando el cerficado!';
+      const trabajo = cargar(
+        async () => {
+          const respuesta = await this.alertaBuilder.conCargando('Procesando ...', () =>
+            firstValueFrom(this.generarCertificadoService.generarResumen(p.numeroPlanilla)),
+          );
+          const documentos = Array.isArray(respuesta?.results) ? respuesta.results : [];
+          this.certificado.set(documentos);
+          if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla)) {
+            await this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK]);
+          }
+        },
+        () => this.alertaBuilder.alerta('Generacion Fallida', fallo, [OK], 'Error'),
+      );
+      await this.cerrarFilas();
+      await trabajo;
+    });
   }
 
   /** "Aceptar" reloads the list and makes this tab the root of the history. */

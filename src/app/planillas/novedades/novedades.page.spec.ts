@@ -136,12 +136,12 @@ describe('NovedadesPage', () => {
       const pagina = await abrir();
       elegir(pagina, '2026-07');
       falso.responder('validateCotizantePlanilla', resp([]));
-      expect(pagina.puedeEditar()).toBe(true);
+      expect(pagina.verificado()).toBe(true);
 
       pagina.datosNovedadFrom.controls.periodoCtrl.setValue('2026-06');
       expect(pagina.lista()).toEqual([]);
       expect(pagina.cotizante()).toBeNull();
-      expect(pagina.puedeEditar()).toBe(false);
+      expect(pagina.verificado()).toBe(false);
 
       // 2026-07's rows arrive after the change; 2026-06 finds no own entry.
       falso.responder('consultarNovedadesAPP', resp([fila('ING', 15)]));

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -100,7 +99,6 @@ export class NovedadesPage {
   private readonly pipes = inject(PipesService);
   private readonly toasts = inject(ToastService);
   private readonly alertas = inject(AlertaBuilder);
-  private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
   private readonly formularios = inject(ConstructorFormulariosService);
 
@@ -127,10 +125,14 @@ export class NovedadesPage {
   toDel: { fila: FilaNovedad; cotizante: Cotizante } | null = null;
   /** The cotizante and the planilla check of the chosen period have answered: writes may start. */
   readonly verificado = signal(false);
+  /** The novedades of the chosen period have answered: only then can the list be said empty. */
+  readonly consultada = signal(false);
 
   readonly panelAbierto = computed(() => this.tipoFlag() || this.dayFlag());
   readonly permitidos = computed(() => tiposPermitidos(this.estadoCot()));
-  readonly puedeEditar = computed(() => this.verificado() && !this.cotizanteEnPlanilla());
+  readonly puedeEditar = computed(
+    () => this.verificado() && this.consultada() && !this.cotizanteEnPlanilla(),
+  );
   private readonly ultimoDia = computed(() => obtenerUltimoDiaDelMes(this.periodo()));
   readonly escritura = new Escritura((texto) => this.toasts.toast(texto));
   readonly botonesTipo = [
@@ -186,6 +188,7 @@ export class NovedadesPage {
       this.estadoCot.set('ACTIVO');
       this.cotizanteEnPlanilla.set(false);
       this.listaPlanillas.set('');
+      this.consultada.set(false);
       this.toDel = null;
     }
     this.verificado.set(false);
@@ -199,7 +202,12 @@ export class NovedadesPage {
     if (!aportante || !sesion || !partesPeriodo(periodo)) return EMPTY;
     return this.servicio.retrieveCotizantesAportante(periodo, aportante).pipe(
       filter((r) => this.pipes.boolean(r.value)),
-      mergeMap((r) => from(entradasPropias(r.object))),
+      mergeMap((r) => {
+        const entradas = entradasPropias(r.object);
+        // Answered with no entry of his own: there is nothing to list, and that can be said.
+        if (entradas.length === 0) this.consultada.set(true);
+        return from(entradas);
+      }),
       mergeMap(({ estado, cotizante }) => {
         this.cotizante.set(cotizante);
         this.estadoCot.set(estadoCotizante(estado, cotizante));
@@ -244,7 +252,9 @@ export class NovedadesPage {
       tap((r) => {
         this.loading.set(false);
         const filas = r && this.pipes.boolean(r.value) ? filasNovedades(r.object) : null;
-        if (filas) this.lista.set(filas);
+        if (!filas) return;
+        this.lista.set(filas);
+        this.consultada.set(true);
       }),
     );
   }
@@ -328,15 +338,11 @@ export class NovedadesPage {
     const cotizante = this.cotizante();
     if (!this.puedeEditar() || !cotizante || fila !== this.lista()[0]) return;
     this.toDel = { fila, cotizante };
-    const alerta = await this.alertCtrl.create({
-      header: 'Alerta',
-      subHeader: preguntaEliminar(fila),
-      buttons: [
-        { text: 'Cancelar', role: 'cancel', handler: () => void (this.toDel = null) },
-        { text: 'Aceptar', handler: () => void this.eliminar() },
-      ],
-    });
-    await alerta.present();
+    // A second press while the question is open gets the same question, not another one.
+    await this.alertas.alerta(preguntaEliminar(fila), undefined, [
+      { text: 'Cancelar', role: 'cancel', handler: () => void (this.toDel = null) },
+      { text: 'Aceptar', handler: () => void this.eliminar() },
+    ]);
   }
 
   async eliminar(): Promise<void> {

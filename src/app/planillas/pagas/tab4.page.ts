@@ -25,6 +25,7 @@ import folder from '@iconos/folder.svg';
 import paperPlaneOutline from '@iconos/paper-plane-outline.svg';
 import { Observable } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
+import { Escritura } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { AportanteActualService } from '../../core/aportante-actual.service';
 import { DatosAportanteApp } from '../../core/sesion';
@@ -81,6 +82,8 @@ export class Tab4Page {
   private readonly alertas = inject(AlertaBuilder);
   private readonly lista = viewChild(IonList);
   private readonly consultas = new UltimaConsulta();
+  /** One press, one download. */
+  private readonly escritura = new Escritura();
 
   readonly frontModel = Object.assign(new FrontModel(), { title: 'Planillas Pagas', icono: 'analytics' });
   readonly consultaPlanillasForm = inject(
@@ -105,6 +108,7 @@ export class Tab4Page {
     });
   }
 
+  /** The header's year changes with the list it heads, once that query has answered. */
   async consultar(): Promise<void> {
     const anio = anioDeConsulta(this.consultaPlanillasForm.controls.periodoCtrl.value);
     const vigente = this.consultas.nueva();
@@ -124,48 +128,49 @@ export class Tab4Page {
       next: (respuesta) => {
         if (!vigente()) return;
         const lista = Array.isArray(respuesta) ? respuesta : [];
+        this.anio.set(anio);
         this.listaPlanillas.set(lista);
         if (lista.length === 0) void this.alertas.alerta('Consulta Planillas Pagas', textoSinPlanillas(anio));
       },
-      // The client has logged it; the list stays as it was.
+      // The client has logged it; header and list stay as they were.
       error: () => undefined,
     });
   }
 
-  resumen(p: PlanillasApp): Promise<void> {
+  resumen(p: PlanillasApp): Promise<unknown> {
     return this.descargar(p, 'resumen', () =>
       this.generarCertificadoService.generarResumen(p.numeroPlanilla),
     );
   }
 
-  certificadoPlanilla(p: PlanillasApp): Promise<void> {
+  certificadoPlanilla(p: PlanillasApp): Promise<unknown> {
     const { tipoIde = '', numeroIde = '' } = this.datosAportanteApp;
     return this.descargar(p, 'certificado', () =>
       this.generarCertificadoService.generarCertificadoPlanilla(p.numeroPlanilla, tipoIde, numeroIde),
     );
   }
 
-  private async descargar(
-    p: PlanillasApp,
-    tipo: Descarga,
-    peticion: () => Observable<unknown>,
-  ): Promise<void> {
+  /** One press, one download: a second press while it runs does nothing. */
+  private descargar(p: PlanillasApp, tipo: Descarga, peticion: () => Observable<unknown>): Promise<unknown> {
     const fallida = (texto: string) => void this.alertas.alerta('Generacion Fallida', texto, [OK]);
-    await descargarDocumento({
-      overlay: () => this.alertas.cargando(GENERANDO_CERTIFICADO),
-      overlayAntes: true,
-      llamada: async () => {
-        void this.lista()?.closeSlidingItems();
-        return (await this.sesionLeida) ? peticion() : null;
-      },
-      alResponder: (respuesta) => {
-        const documentos = documentosDe(respuesta);
-        if (documentos.length === 0) return fallida(TEXTOS_DESCARGA[tipo].vacio);
-        this.certificado.certificado = documentos;
-        if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla))
-          fallida(TEXTOS_DESCARGA[tipo].fallo);
-      },
-      alFallar: () => fallida(TEXTOS_DESCARGA[tipo].fallo),
+    return this.escritura.ejecutar(async () => {
+      const { terminada } = await descargarDocumento({
+        overlay: () => this.alertas.cargando(GENERANDO_CERTIFICADO),
+        overlayAntes: true,
+        llamada: async () => {
+          void this.lista()?.closeSlidingItems();
+          return (await this.sesionLeida) ? peticion() : null;
+        },
+        alResponder: (respuesta) => {
+          const documentos = documentosDe(respuesta);
+          if (documentos.length === 0) return fallida(TEXTOS_DESCARGA[tipo].vacio);
+          this.certificado.certificado = documentos;
+          if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla))
+            fallida(TEXTOS_DESCARGA[tipo].fallo);
+        },
+        alFallar: () => fallida(TEXTOS_DESCARGA[tipo].fallo),
+      });
+      await terminada;
     });
   }
 

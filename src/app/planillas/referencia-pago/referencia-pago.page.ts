@@ -19,7 +19,7 @@ import cashOutline from '@iconos/cash-outline.svg';
 import checkmarkDoneCircleOutline from '@iconos/checkmark-done-circle-outline.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
-import { UltimaPeticion, cargar } from '../../core/carga';
+import { Escritura, UltimaPeticion, cargar } from '../../core/carga';
 import { FrontModel } from '../../core/front-model';
 import { LoadListasService } from '../../core/load-listas.service';
 import { CaptchaComponent } from '../../shared/captcha/captcha.component';
@@ -72,6 +72,8 @@ export class ReferenciaPagoPage {
   private readonly alertas = inject(AlertaBuilder);
   private readonly loadListas = inject(LoadListasService);
   private readonly planillaService = inject(GenerarPlanillaService);
+  /** One press, one query: a second press while one runs does nothing. */
+  private readonly consulta = new Escritura();
 
   readonly frontModel = Object.assign(new FrontModel(), { title: 'Referencia de Pago', icono: 'card' });
   readonly registroAportanteModel = signal<ReferenciaPagoModel>({
@@ -136,7 +138,7 @@ export class ReferenciaPagoPage {
     const { numeroDocumento, periodoPago } = this.referenciaPagoForm.getRawValue();
     const numero = (numeroDocumento ?? '').trim();
     const [anio, mes] = (periodoPago ?? '').split('-');
-    await cargar(
+    await this.consulta.ejecutar(
       async () => {
         const registros = await this.alertas.conCargando('Generando Planilla', () =>
           firstValueFrom(this.planillaService.getPin(CC, numero, mes, anio, '0')),

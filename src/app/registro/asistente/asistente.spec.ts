@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
-import { Observable, Subject, of } from 'rxjs';
+import { of } from 'rxjs';
 import { QualifyingsService } from '../../shared/formularios/qualifyings.service';
 import { RegistroAportanteModel } from '../../comun/modelo-registro/registro-aportante.model';
 import { isActualizarRegistro } from '../../core/modo-asistente';
@@ -119,25 +119,24 @@ describe('the wizard frame', () => {
 });
 
 describe('the step base', () => {
-  it('clears the typed password once the registration is answered or has failed', () => {
+  it('clears the typed password once the registration is answered or has failed', async () => {
     const registro = new RegistroAportanteModel();
     // The step's services play no part here: only the record and the sending.
     const paso = Object.create(PasoAsistente.prototype) as {
       registroAportanteModel: RegistroAportanteModel;
-      olvidandoClave: <T>(o: Observable<T>) => Observable<T>;
+      olvidandoClave: <T>(p: Promise<T>) => Promise<T>;
     };
     paso.registroAportanteModel = registro;
     for (const fin of ['answer', 'failure'] as const) {
       Object.assign(registro, { clave: 'Secreta2027*', confirmarClave: 'Secreta2027*' });
-      const respuesta = new Subject<string>();
-      paso.olvidandoClave(respuesta).subscribe({ error: () => undefined });
+      let terminar!: () => void;
+      const respuesta = new Promise<string>((resolve, reject) => {
+        terminar = () => (fin === 'answer' ? resolve('ok') : reject(new Error('caido')));
+      });
+      const envio = paso.olvidandoClave(respuesta).catch(() => undefined);
       expect(registro.clave).toBe('Secreta2027*');
-      if (fin === 'answer') {
-        respuesta.next('ok');
-        respuesta.complete();
-      } else {
-        respuesta.error(new Error('caido'));
-      }
+      terminar();
+      await envio;
       expect([registro.clave, registro.confirmarClave]).toEqual(['', '']);
     }
   });

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, finalize, merge } from 'rxjs';
+import { merge } from 'rxjs';
 import { CodeLabel } from '../../shared/seleccion/modelos';
 import { ObtenerRegistroService } from './obtener-registro.service';
 import { RegistroAportanteModel } from '../../comun/modelo-registro/registro-aportante.model';
@@ -61,8 +61,12 @@ export abstract class PasoAsistente {
    * Sends the registration; once it has been answered (or failed) the plain password typed in
    * step 5 leaves the record, so no later request can carry it.
    */
-  protected olvidandoClave<T>(envio: Observable<T>): Observable<T> {
-    return envio.pipe(finalize(() => olvidarClave(this.registroAportanteModel)));
+  protected async olvidandoClave<T>(envio: Promise<T>): Promise<T> {
+    try {
+      return await envio;
+    } finally {
+      olvidarClave(this.registroAportanteModel);
+    }
   }
 
   /**

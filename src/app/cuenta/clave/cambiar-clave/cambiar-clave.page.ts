@@ -95,7 +95,7 @@ export class CambiarClavePage {
 
   showAlert(message: string) {
     return this.alertas.alertaFija('Cambio de clave!', message, [
-      { text: 'Aceptar', handler: () => void this.navCtrl.navigateRoot(TAB1) },
+      { text: 'Aceptar', handler: () => void this.navCtrl.navigateRoot(TAB1, { replaceUrl: true }) },
     ]);
   }
 

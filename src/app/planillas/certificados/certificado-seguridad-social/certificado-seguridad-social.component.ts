@@ -34,6 +34,7 @@ import {
   faltanDatos,
   nombreArchivoCertificado,
 } from '../certificado-flujo';
+import { Escritura } from '../../../core/carga';
 import { FormularioCertificado } from '../formulario-certificado';
 import { descargarDocumento } from '../../documentos-pdf/descarga-documento';
 import { documentosDe } from '../documentos';
@@ -60,6 +61,7 @@ const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
 export class CertificadoSeguridadSocialComponent extends FormularioCertificado implements OnInit {
   private readonly constructorFormularios = inject(ConstructorFormulariosService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly escritura = new Escritura();
   private readonly tablero = viewChild(CaptchaComponent);
 
   readonly anfitrion = input.required<Anfitrion>();
@@ -95,24 +97,28 @@ export class CertificadoSeguridadSocialComponent extends FormularioCertificado i
     cargarModelo(this.certificadoModel, this.certificadoForm.getRawValue());
   }
 
-  async generarCertificado(): Promise<void> {
-    this.cargarForm();
-    const d = this.diferencias();
-    if (faltanDatos(this.certificadoModel, d.captcha)) {
-      void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
-      return;
-    }
-    // The answer is read with the fields of this request, whatever the form holds by then.
-    const nombre = nombreArchivoCertificado(this.certificadoModel, d.extension);
-    await descargarDocumento({
-      overlay: () => this.overlayDescarga(),
-      overlayAntes: d.cargandoAntes,
-      llamada: () => this.generarCertificadoService.getCertificado(this.certificadoModel),
-      alResponder: (respuesta) => this.alResponder(respuesta, nombre),
-      alFallar: () => {
-        this.clearForm();
+  /** One press, one request: a second press while it runs does nothing. */
+  generarCertificado(): Promise<unknown> {
+    return this.escritura.ejecutar(async () => {
+      this.cargarForm();
+      const d = this.diferencias();
+      if (faltanDatos(this.certificadoModel, d.captcha)) {
         void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
-      },
+        return;
+      }
+      // The answer is read with the fields of this request, whatever the form holds by then.
+      const nombre = nombreArchivoCertificado(this.certificadoModel, d.extension);
+      const { terminada } = await descargarDocumento({
+        overlay: () => this.overlayDescarga(),
+        overlayAntes: d.cargandoAntes,
+        llamada: () => this.generarCertificadoService.getCertificado(this.certificadoModel),
+        alResponder: (respuesta) => this.alResponder(respuesta, nombre),
+        alFallar: () => {
+          this.clearForm();
+          void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
+        },
+      });
+      await terminada;
     });
   }
 

@@ -16,6 +16,7 @@ import cloudDownload from '@iconos/cloud-download.svg';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
 import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo-documento-modal/tipo-documento-modal.component';
 import { FALTAN_CAMPOS } from '../../certificados/certificado-flujo';
+import { Escritura } from '../../../core/carga';
 import { FormularioCertificado } from '../../certificados/formulario-certificado';
 import { descargarDocumento } from '../../documentos-pdf/descarga-documento';
 import { esPdfBase64 } from '../../documentos-pdf/documento-pdf.service';
@@ -45,6 +46,7 @@ const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
   ],
 })
 export class ReporteCesantiasFormComponent extends FormularioCertificado implements OnInit {
+  private readonly escritura = new Escritura();
   readonly cesantiasForm = inject(ConstructorFormulariosService).construirFormularioConsultaCesantias();
   readonly certificadoCesantiasModel = new CertificadoCesantiasModel();
 
@@ -65,37 +67,41 @@ export class ReporteCesantiasFormComponent extends FormularioCertificado impleme
     cargarCesantias(this.certificadoCesantiasModel, this.cesantiasForm.getRawValue());
   }
 
-  async generarCertificado(): Promise<void> {
-    this.cargarForm();
-    const solicitud = solicitudCesantias(this.certificadoCesantiasModel);
-    if (!solicitud) {
-      void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
-      return;
-    }
-    // The number input takes any length; only a year the pickers offer is sent.
-    if (!anioConsultable(String(solicitud.anoPago))) {
-      void this.alertas.alerta('Generacion Fallida', textoAnioNoConsultable(), [ACEPTAR]);
-      return;
-    }
-    const nombre = solicitud.tipoDocumento + '_' + solicitud.nroDocumento;
-    await descargarDocumento({
-      overlay: () => this.overlayDescarga(),
-      overlayAntes: false,
-      llamada: () => this.generarCertificadoService.getCertificadoCesantias(solicitud),
-      alResponder: (respuesta) => {
-        const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
-        this.certificadoCesantiasModel.certificado = message;
-        const documento = esDocumentoCesantias(respuesta);
-        if (documento && esPdfBase64(message)) {
-          void this.generarPDF(message, nombre);
-          return;
-        }
-        // A refusal shows its reason; an empty one, or a long text that is no PDF, the call's text.
-        const texto = documento || message.trim() === '' ? FALLO_CERTIFICADO : message;
-        void this.alertas.alerta('Generacion Fallida', texto, [ACEPTAR]);
-      },
-      // The client has logged it; the form keeps its values.
-      alFallar: () => undefined,
+  /** One press, one request: a second press while it runs does nothing. */
+  generarCertificado(): Promise<unknown> {
+    return this.escritura.ejecutar(async () => {
+      this.cargarForm();
+      const solicitud = solicitudCesantias(this.certificadoCesantiasModel);
+      if (!solicitud) {
+        void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
+        return;
+      }
+      // The number input takes any length; only a year the pickers offer is sent.
+      if (!anioConsultable(String(solicitud.anoPago))) {
+        void this.alertas.alerta('Generacion Fallida', textoAnioNoConsultable(), [ACEPTAR]);
+        return;
+      }
+      const nombre = solicitud.tipoDocumento + '_' + solicitud.nroDocumento;
+      const { terminada } = await descargarDocumento({
+        overlay: () => this.overlayDescarga(),
+        overlayAntes: false,
+        llamada: () => this.generarCertificadoService.getCertificadoCesantias(solicitud),
+        alResponder: (respuesta) => {
+          const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
+          this.certificadoCesantiasModel.certificado = message;
+          const documento = esDocumentoCesantias(respuesta);
+          if (documento && esPdfBase64(message)) {
+            void this.generarPDF(message, nombre);
+            return;
+          }
+          // A refusal shows its reason; an empty one, or a long text that is no PDF, the call's text.
+          const texto = documento || message.trim() === '' ? FALLO_CERTIFICADO : message;
+          void this.alertas.alerta('Generacion Fallida', texto, [ACEPTAR]);
+        },
+        // The client has logged it; the form keeps its values.
+        alFallar: () => undefined,
+      });
+      await terminada;
     });
   }
 }

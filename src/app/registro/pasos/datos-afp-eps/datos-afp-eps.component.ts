@@ -147,11 +147,18 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
     }
   }
 
-  /** A new indicator: the rate has to be chosen again from its own list. */
+  /**
+   * A new indicator: once its rates have answered, the rate has to be chosen again from them. A
+   * failed request changes nothing: the former list and the chosen rate stay.
+   */
   indicadorTarifaEspecialChange(_codigo?: string): void {
+    if (this.elegido(AFP + 'indicadorTarifaEspecialCtrl')) {
+      void this.cargarTarifasAfp(false);
+      return;
+    }
+    this.afp.lista.nueva();
     this.vaciarTarifa(this.afp);
     this.elementosTarifaAFP.set([]);
-    if (this.elegido(AFP + 'indicadorTarifaEspecialCtrl')) void this.cargarTarifasAfp(false);
   }
 
   tarifaAfpChange(_codigo?: string): void {
@@ -174,6 +181,7 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
     if (opciones === null || !vigente()) return;
     this.elementosTarifaAFP.set(opciones);
     if (conservar) this.conservarTarifa(this.afp, opciones);
+    else this.vaciarTarifa(this.afp);
     this.cdr.markForCheck();
   }
 

@@ -123,6 +123,11 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
     return validarDatosBasicos(this.formularioDatosBasicos);
   }
 
+  /** "Validar": pressed once, the button goes; a second press of a double tap does nothing. */
+  validar(): Promise<void> {
+    return this.registro.showBotonBDUA ? Promise.resolve() : this.validarYConsultarBDUA();
+  }
+
   async validarYConsultarBDUA(): Promise<void> {
     if (this.isRegistro && !this.habilitarBotonBDUA) return;
     this.registro.bloqueoPrimeraSeccion = this.registro.showNames = this.registro.showBotonBDUA = true;

@@ -111,7 +111,14 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
         this.formularioDatosZelvoriaUsuario.getRawValue() as ValorAcceso,
       );
       this.publicar();
-      this.registroIndependiente = await this.alta.registrarIndependiente(this.registro);
+      try {
+        this.registroIndependiente = await this.olvidandoClave(
+          this.alta.registrarIndependiente(this.registro),
+        );
+      } finally {
+        // Answered, refused or failed: the typed pair leaves the form as it has left the record.
+        this.formularioDatosZelvoriaUsuario.patchValue({ claveCtrl: '', confirmarClaveCtrl: '' });
+      }
     });
   }
 

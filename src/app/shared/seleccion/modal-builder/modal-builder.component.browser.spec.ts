@@ -153,7 +153,7 @@ describe('selection field', () => {
     await expect.poll(filas).toEqual(esperadas);
   });
 
-  it('a choice kept under the same instanceId shows on return before the page writes', async () => {
+  it('a new field under a used instanceId shows and ticks what its own control holds, not the earlier choice', async () => {
     const primera = montar();
     await abrir();
     await userEvent.click(casilla('Medellín'));
@@ -162,10 +162,10 @@ describe('selection field', () => {
     primera.fixture.destroy();
 
     const { control } = montar();
-    await expect.element(campo()).toHaveValue('Medellín');
     expect(control.value).toBe('');
+    await expect.element(campo()).toHaveValue('Seleccione: Municipio');
     await abrir();
-    await expect.element(casilla('Medellín')).toBeChecked();
+    await expect.element(casilla('Medellín')).not.toBeChecked();
   });
 
   it('each opening takes the list of that moment; a held code no longer listed empties the text', async () => {

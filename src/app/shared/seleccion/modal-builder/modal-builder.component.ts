@@ -42,6 +42,9 @@ export class ModalBuilderComponent extends CampoSeleccion implements OnInit {
     this.control = this.buscarControl();
     this.texto.set('Seleccione: ' + this.title());
     const id = this.instanceId();
+    // The shared state outlives the page: a new field starts from what its control holds, so a
+    // choice of an earlier page neither shows nor stays ticked once its control is empty.
+    this.tomarValor(this.control.value);
     this.datos
       .getSeleccionado$(id)
       .pipe(takeUntilDestroyed(this.destruir))
@@ -49,7 +52,6 @@ export class ModalBuilderComponent extends CampoSeleccion implements OnInit {
         if (item?.code) this.texto.set(item.label);
       });
     this.control.valueChanges.pipe(takeUntilDestroyed(this.destruir)).subscribe((v) => this.tomarValor(v));
-    if (esItem(this.control.value)) this.tomarValor(this.control.value);
   }
 
   /** Opens a new list window over the list and choice of this moment. */

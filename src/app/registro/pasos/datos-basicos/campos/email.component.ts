@@ -18,8 +18,12 @@ export const EMAIL_EJEMPLO = 'contacto@ejemplo.com.co';
   template: `<div [formGroup]="grupo">
     <ion-item lines="full">
       <ion-icon slot="start" name="mail-outline" size="large" color="primary" aria-hidden="true"></ion-icon>
+      <!-- A text field with the e-mail keyboard: an e-mail field would hand over a domain with
+           "ñ" in its punycode form, and the check must judge what was typed. -->
       <ion-input
-        type="email"
+        type="text"
+        inputmode="email"
+        autocomplete="email"
         [formControlName]="controlKey()"
         label="Email"
         labelPlacement="stacked"

@@ -1,0 +1,13 @@
+import { Injector, inject } from '@angular/core';
+import { CanActivateFn, Router } from '@angular/router';
+
+/**
+ * The pages of a session need one: without it, any of them leads to the login page. The session
+ * reader is fetched with the first such page, not with the login screen.
+ */
+export const conSesion: CanActivateFn = async () => {
+  const [router, injector] = [inject(Router), inject(Injector)];
+  const { SesionService } = await import('./sesion.service');
+  const sesion = await injector.get(SesionService).aportante();
+  return sesion ? true : router.parseUrl('/');
+};
