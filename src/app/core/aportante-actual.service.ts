@@ -3,7 +3,7 @@ import { DatosAportanteApp, SesionAportante } from './sesion';
 import { SesionService } from './sesion.service';
 
 /** The page-side snapshot of the contributor, copied from the session. */
-export function datosDeSesion(s: SesionAportante): DatosAportanteApp {
+function datosDeSesion(s: SesionAportante): DatosAportanteApp {
   const { nombre, tipoIde, numeroIde, sucursal, ultimoLogueo } = s;
   return { nombre, tipoIde, numeroIde, sucursal, ultimoLogueo };
 }

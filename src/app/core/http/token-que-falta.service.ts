@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, finalize, map, of, share } from 'rxjs';
 import { SecurityProvider } from '../security.provider';
-import { CLAVE_TOKEN, tokenAlmacenado } from './peticiones';
+import { SesionService } from '../sesion.service';
+import { tokenAlmacenado } from './peticiones';
 
 /**
  * The token for a call made while none is stored (a page opened by its address, or after a
@@ -10,6 +11,7 @@ import { CLAVE_TOKEN, tokenAlmacenado } from './peticiones';
 @Injectable({ providedIn: 'root' })
 export class TokenQueFalta {
   private readonly security = inject(SecurityProvider);
+  private readonly sesion = inject(SesionService);
   private pedido: Observable<string> | null = null;
 
   /** The stored token, or a new one; "" when none could be had (the call then fails by itself). */
@@ -18,7 +20,7 @@ export class TokenQueFalta {
     if (guardado !== '') return of(guardado);
     this.pedido ??= this.security.getToken().pipe(
       map(({ token }) => {
-        window.localStorage.setItem(CLAVE_TOKEN, token);
+        this.sesion.guardarToken(token);
         return token;
       }),
       catchError(() => of('')),

@@ -3,8 +3,8 @@ import { cifrar } from '../../core/cifrado';
 import { UrlFormularioService } from '../../core/url-formulario.service';
 import { environment } from '../../environment';
 import { RegistroAportanteModel } from '../../comun/modelo-registro/registro-aportante.model';
-import { ConstruirRegistroZelvoriaService } from '../asistente/construir-registro-zelvoria.service';
 import { FALLO_REGISTRO } from '../../comun/modelo-registro/fallos';
+import { ConstruirRegistroZelvoriaService } from '../asistente/construir-registro-zelvoria.service';
 import {
   ValorArlCcf,
   ValorCcf,
