@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
 import { cargarDialogos } from './core/alerta-builder';
+import { cargarLectorSesion } from './core/sesion.guard';
 import { PrecargaTrasInicio } from './precarga';
 import { Splash } from './splash';
 
@@ -30,7 +31,8 @@ describe('PrecargaTrasInicio', () => {
     pedir({ path: 'tab1', data: { precargar: true } });
     pedir({ path: 'tab2' });
     expect(cargados).toEqual(['tabs', 'tab1']);
-    // The dialogs' code is fetched with the first preload: let it arrive before the test ends.
-    await cargarDialogos();
+    // The dialogs' code and the session reader are fetched with the first preload: let them
+    // arrive before the test ends.
+    await Promise.all([cargarDialogos(), cargarLectorSesion()]);
   });
 });

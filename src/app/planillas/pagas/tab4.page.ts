@@ -113,7 +113,6 @@ export class Tab4Page {
     const anio = anioDeConsulta(this.consultaPlanillasForm.controls.periodoCtrl.value);
     const vigente = this.consultas.nueva();
     if (anio === '') {
-      this.anio.set(anio);
       void this.alertas.alerta('Consulta Fallida', SIN_ANIO);
       return;
     }
@@ -122,7 +121,6 @@ export class Tab4Page {
       void this.alertas.alerta('Consulta Fallida', textoAnioNoConsultable());
       return;
     }
-    this.anio.set(anio);
     if (!(await this.sesionLeida)) return;
     this.planillasService.consultaPlanillasPagas(this.datosAportanteApp, anio).subscribe({
       next: (respuesta) => {
