@@ -1,7 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
 import { registrarIconos } from '../../shared/iconos';
@@ -16,6 +15,7 @@ import { SesionService } from '../../core/sesion.service';
 import { UrlFormularioService, escribirParAlSalir } from '../../core/url-formulario.service';
 import { PANTALLA } from '../../shared/kit-paginas/pantalla';
 import { URL_ACTUALIZAR, parActualizacion } from './tab5';
+import { EncabezadoTabComponent } from '../../shared/encabezado-tab/encabezado-tab.component';
 
 /** The account tab: the user, his password and data, and logout. */
 @Component({
@@ -23,7 +23,7 @@ import { URL_ACTUALIZAR, parActualizacion } from './tab5';
   templateUrl: 'tab5.page.html',
   styleUrl: 'tab5.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PANTALLA, IonAvatar, IonToggle, IonMenuButton],
+  imports: [EncabezadoTabComponent, ...PANTALLA, IonAvatar, IonToggle],
 })
 export class Tab5Page implements AfterViewInit {
   private readonly router = inject(Router);

@@ -180,12 +180,12 @@ describe('HomePage', () => {
     await vi.waitFor(() => expect(kit.diario).toEqual(['ir ' + url]));
   });
 
-  it('verPassword switches the input between hidden and shown text', () => {
+  it('"Ver Caracteres" shows the password as text, and hides it again', () => {
     const page = crear();
-    const input = { type: 'password' as const } as { type: 'password' | 'text' };
-    page.verPassword(input);
-    expect(input.type).toBe('text');
-    page.verPassword(input);
-    expect(input.type).toBe('password');
+    expect(page.claveVisible()).toBe(false);
+    page.loginForm.controls.passwordFlag.setValue(true);
+    expect(page.claveVisible()).toBe(true);
+    page.loginForm.controls.passwordFlag.setValue(false);
+    expect(page.claveVisible()).toBe(false);
   });
 });

@@ -1,10 +1,10 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import type { AlertButton, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -30,6 +30,7 @@ import { LoginModel, SesionAportante } from '../../core/sesion';
 import { SesionService } from '../../core/sesion.service';
 import { ValidateLoginProvider } from '../../core/validate-login.provider';
 import { environment } from '../../environment';
+import { CampoAccesoComponent } from '../../shared/campo-acceso/campo-acceso.component';
 import { EscuchaNavegacionService } from './escucha-navegacion.service';
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
@@ -51,11 +52,11 @@ export const RECHAZOS: Readonly<Record<number, string>> = {
     IonContent,
     IonItem,
     IonIcon,
-    IonInput,
     IonToggle,
     IonText,
     IonButton,
     IonSpinner,
+    CampoAccesoComponent,
   ],
 })
 export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
@@ -72,6 +73,10 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
     usuario: ['', Validators.required],
     password: ['', Validators.required],
     passwordFlag: [false],
+  });
+  /** "Ver Caracteres" shows the password as text. */
+  readonly claveVisible = toSignal(this.loginForm.controls.passwordFlag.valueChanges, {
+    initialValue: false,
   });
   readonly loginModel = signal<LoginModel>({ usuario: '', password: '', error: '' });
   readonly enlaces = [
@@ -141,10 +146,6 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
 
   irA(url: string): void {
     void this.navCtrl.navigateForward(url);
-  }
-
-  verPassword(input: Pick<IonInput, 'type'>): void {
-    input.type = input.type === 'password' ? 'text' : 'password';
   }
 
   private async alValidar(sesion: SesionAportante, usuario: string): Promise<void> {

@@ -3,7 +3,6 @@ import type { AlertButton, RefresherCustomEvent, ViewWillEnter, ViewWillLeave } 
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -29,6 +28,7 @@ import { parametrosPago, PlanillasApp, sePuedePagar } from '../cliente-planillas
 import { planillaEliminada, PlanillasService } from '../cliente-planillas/planillas.service';
 import { PlanillasPendientes } from './planillas-pendientes';
 import { ELIMINAR, FALLO_RESUMEN, RECALCULANDO, textosPlanilla } from './tab1';
+import { EncabezadoTabComponent } from '../../shared/encabezado-tab/encabezado-tab.component';
 
 const OK: AlertButton = { text: 'OK', role: 'cancel' };
 
@@ -41,7 +41,7 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
   providers: [PlanillasPendientes],
   imports: [
     ...PANTALLA,
-    IonMenuButton,
+    EncabezadoTabComponent,
     IonRefresher,
     IonRefresherContent,
     IonItemSliding,

@@ -3,15 +3,10 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { registrarIconos } from '../../shared/iconos';
 import copy from '@iconos/copy.svg';
@@ -32,6 +27,7 @@ import { PeriodoModelComponent } from '../../shared/periodo-model/periodo-model.
 import { FALLO_PLANILLAS, PlanillasService } from '../cliente-planillas/planillas.service';
 import { momentoLocal } from '../../shared/fecha-bogota';
 import { mismaTarifa } from './comparar-tarifas';
+import { EncabezadoTabComponent } from '../../shared/encabezado-tab/encabezado-tab.component';
 
 /**
  * The answer's text, with each error detail after a colon when the status is 500; an answer
@@ -49,12 +45,8 @@ export function textoRespuesta(r: RespuestaServicio<DetalleError[] | null> | nul
   templateUrl: 'tab3.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EncabezadoTabComponent,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
     IonIcon,
     IonContent,
     IonCard,

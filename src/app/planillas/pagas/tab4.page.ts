@@ -2,13 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { ReactiveFormsModule } from '@angular/forms';
 import type { AlertButton } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -17,9 +15,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registrarIconos } from '../../shared/iconos';
 import analytics from '@iconos/analytics.svg';
 import calendar from '@iconos/calendar.svg';
@@ -38,6 +33,7 @@ import { ConstructorFormulariosService } from '../../shared/formularios/construc
 import { anioConsultable, textoAnioNoConsultable } from '../../shared/fecha-bogota';
 import { documentosDe, GENERANDO_CERTIFICADO } from '../certificados/documentos';
 import { CertificadoModel } from '../documentos-pdf/certificado.model';
+import { descargarDocumento } from '../documentos-pdf/descarga-documento';
 import { DocumentoPdfService } from '../documentos-pdf/documento-pdf.service';
 import { GenerarCertificadoService } from '../documentos-pdf/generar-certificado.service';
 import { PlanillasApp } from '../cliente-planillas/planillas-app';
@@ -50,6 +46,7 @@ import {
   textoSinPlanillas,
   UltimaConsulta,
 } from './tab4';
+import { EncabezadoTabComponent } from '../../shared/encabezado-tab/encabezado-tab.component';
 
 const OK: AlertButton = { text: 'OK', role: 'cancel' };
 
@@ -59,12 +56,8 @@ const OK: AlertButton = { text: 'OK', role: 'cancel' };
   templateUrl: 'tab4.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EncabezadoTabComponent,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonMenuButton,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -153,29 +146,32 @@ export class Tab4Page {
     );
   }
 
-  /** One press, one download. */
+  /** One press, one download: a second press while it runs does nothing. */
   private descargar(
     p: PlanillasApp,
     tipo: Descarga,
     peticion: (datos: DatosAportanteApp) => Observable<unknown>,
   ): Promise<unknown> {
+    const fallida = (texto: string) => void this.alertas.alerta('Generacion Fallida', texto, [OK]);
     return this.escritura.ejecutar(async () => {
-      const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO);
-      await cargando.present();
-      void this.lista()?.closeSlidingItems();
-      const fallida = (texto: string) => void this.alertas.alerta('Generacion Fallida', texto, [OK]);
-      await cargar(
-        async () => {
+      const { terminada } = await descargarDocumento({
+        overlay: () => this.alertas.cargando(GENERANDO_CERTIFICADO),
+        overlayAntes: true,
+        llamada: async () => {
+          void this.lista()?.closeSlidingItems();
           const datos = await this.sesionLeida;
-          if (!datos) return;
-          const documentos = documentosDe(await firstValueFrom(peticion(datos)));
+          return datos ? peticion(datos) : null;
+        },
+        alResponder: (respuesta) => {
+          const documentos = documentosDe(respuesta);
           if (documentos.length === 0) return fallida(TEXTOS_DESCARGA[tipo].vacio);
           this.certificado.certificado = documentos;
           if (!this.documentos.generarPrimero(documentos, p.numeroPlanilla))
             fallida(TEXTOS_DESCARGA[tipo].fallo);
         },
-        () => fallida(TEXTOS_DESCARGA[tipo].fallo),
-      );
+        alFallar: () => fallida(TEXTOS_DESCARGA[tipo].fallo),
+      });
+      await terminada;
     });
   }
 

@@ -31,6 +31,12 @@ export abstract class PasoAsistente {
   readonly modoActualizar = isActualizarRegistro(this.router.url);
   readonly isRegistro = !this.modoActualizar;
 
+  /** The name the welcome line greets: the record's first name, a blank and the first surname. */
+  protected get nombreSaludado(): string {
+    const { primerNombre, primerApellido } = this.registroAportanteModel.nombres;
+    return primerNombre + ' ' + primerApellido;
+  }
+
   /** Hands the record back to the store, so the other steps see what this one wrote. */
   protected publicar(): RegistroAportanteModel {
     return this.obtenerRegistroService.actualizarDatosFormularioAportante(this.registroAportanteModel);

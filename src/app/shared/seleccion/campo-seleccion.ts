@@ -2,6 +2,10 @@ import { Directive, inject, signal, viewChild } from '@angular/core';
 import { AbstractControl, ControlContainer } from '@angular/forms';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { cerrarAlDestruir } from './cerrar-al-destruir';
+import { CamposLista } from './lista-seleccion/lista-seleccion.model';
+
+/** What a list's answer did to a field: cleared it (null), wrote an item, or named no listed item. */
+export type Eleccion<T> = null | { item: T; cambio: boolean } | undefined;
 
 /**
  * What every field that opens a list window shares: the text it shows, whether its window is
@@ -31,5 +35,38 @@ export abstract class CampoSeleccion {
     const control = grupo.get(clave);
     if (!control) throw new Error(`${campo}: no control "${clave}" in its form group`);
     return control;
+  }
+
+  /**
+   * Writes the list's answer ([code] or []) into `control`: "" when nothing is chosen, else the
+   * listed item of that code unless the control holds one of the same name already. The field
+   * shows the item's name, `textoVacio`, or nothing for a code not listed.
+   */
+  protected escribirEleccion<T>(
+    control: AbstractControl,
+    respuesta: readonly string[],
+    items: readonly T[],
+    campos: Pick<CamposLista<T>, 'codigo' | 'etiqueta'>,
+    textoVacio: string,
+  ): Eleccion<T> {
+    if (respuesta.length === 0) {
+      control.setValue('');
+      this.texto.set(textoVacio);
+      return null;
+    }
+    const item = items.find((i) => campos.codigo(i) === respuesta[0]);
+    if (item === undefined) {
+      this.texto.set('');
+      return undefined;
+    }
+    const actual: unknown = control.value;
+    const cambio = !(
+      typeof actual === 'object' &&
+      actual !== null &&
+      campos.etiqueta(actual as T) === campos.etiqueta(item)
+    );
+    if (cambio) control.setValue(item);
+    this.texto.set(campos.etiqueta(item));
+    return { item, cambio };
   }
 }

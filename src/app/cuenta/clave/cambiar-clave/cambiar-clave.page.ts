@@ -17,6 +17,7 @@ import { SesionService } from '../../../core/sesion.service';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
 import { PANTALLA } from '../../../shared/kit-paginas/pantalla';
+import { CampoAccesoComponent } from '../../../shared/campo-acceso/campo-acceso.component';
 import { PasswdComponent } from '../../../shared/passwd/passwd.component';
 import { CambiarClaveService } from '../clave.services';
 import {
@@ -35,7 +36,13 @@ const TAB1 = '/tabs/tab1';
   templateUrl: 'cambiar-clave.page.html',
   styleUrl: 'cambiar-clave.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, EncabezadoPaginaComponent, PasswdComponent, ...PANTALLA],
+  imports: [
+    ReactiveFormsModule,
+    EncabezadoPaginaComponent,
+    PasswdComponent,
+    CampoAccesoComponent,
+    ...PANTALLA,
+  ],
 })
 export class CambiarClavePage {
   private readonly navCtrl = inject(NavController);

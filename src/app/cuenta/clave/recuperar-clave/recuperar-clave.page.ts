@@ -13,6 +13,7 @@ import { textoOFallo } from '../../../core/http/cliente';
 import { FrontModel } from '../../../core/front-model';
 import { environment } from '../../../environment';
 import { EncabezadoPaginaComponent } from '../../../shared/encabezado-pagina/encabezado-pagina.component';
+import { CampoAccesoComponent } from '../../../shared/campo-acceso/campo-acceso.component';
 import { PANTALLA } from '../../../shared/kit-paginas/pantalla';
 import { RecuperarClaveService, RespuestaRecuperarClave, TEXTO_FALLO } from '../clave.services';
 
@@ -24,7 +25,7 @@ const HOME = '/home';
   templateUrl: 'recuperar-clave.page.html',
   styleUrl: 'recuperar-clave.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, EncabezadoPaginaComponent, ...PANTALLA],
+  imports: [ReactiveFormsModule, EncabezadoPaginaComponent, CampoAccesoComponent, ...PANTALLA],
 })
 export class RecuperarClavePage {
   private readonly navCtrl = inject(NavController);

@@ -17,22 +17,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { Filesystem } from '@capacitor/filesystem';
 import { registrarIconos } from '../../../shared/iconos';
 import cloudDownload from '@iconos/cloud-download.svg';
-import { firstValueFrom } from 'rxjs';
-import { AlertaBuilder } from '../../../core/alerta-builder';
-import { Escritura, cargar } from '../../../core/carga';
-import { DatosAportanteApp } from '../../../core/sesion';
-import { AportanteActualService } from '../../../core/aportante-actual.service';
 import { CaptchaComponent } from '../../../shared/captcha/captcha.component';
 import { CaptchaRespuesta } from '../../../shared/captcha/captcha-respuesta';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
 import { PeriodoModelComponent } from '../../../shared/periodo-model/periodo-model.component';
 import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo-documento-modal/tipo-documento-modal.component';
 import { CertificadoModel } from '../../documentos-pdf/certificado.model';
-import { DocumentoPdfService, esPdfBase64 } from '../../documentos-pdf/documento-pdf.service';
-import {
-  FALLO_CERTIFICADO,
-  GenerarCertificadoService,
-} from '../../documentos-pdf/generar-certificado.service';
+import { esPdfBase64 } from '../../documentos-pdf/documento-pdf.service';
+import { FALLO_CERTIFICADO } from '../../documentos-pdf/generar-certificado.service';
 import {
   Anfitrion,
   DIFERENCIAS,
@@ -42,8 +34,10 @@ import {
   faltanDatos,
   nombreArchivoCertificado,
 } from '../certificado-flujo';
-import { prellenarDocumento } from '../documento-aportante';
-import { ESTILO_CARGANDO, GENERANDO_CERTIFICADO, documentosDe } from '../documentos';
+import { Escritura } from '../../../core/carga';
+import { FormularioCertificado } from '../formulario-certificado';
+import { descargarDocumento } from '../../documentos-pdf/descarga-documento';
+import { documentosDe } from '../documentos';
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
 
@@ -64,11 +58,7 @@ const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
     CaptchaComponent,
   ],
 })
-export class CertificadoSeguridadSocialComponent implements OnInit {
-  private readonly aportante = inject(AportanteActualService);
-  private readonly generarCertificadoService = inject(GenerarCertificadoService);
-  private readonly documentos = inject(DocumentoPdfService);
-  private readonly alertas = inject(AlertaBuilder);
+export class CertificadoSeguridadSocialComponent extends FormularioCertificado implements OnInit {
   private readonly constructorFormularios = inject(ConstructorFormulariosService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly escritura = new Escritura();
@@ -79,11 +69,11 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
 
   readonly certificadoForm = this.constructorFormularios.construirFormularioCertificado();
   readonly certificadoModel = new CertificadoModel();
-  datosAportanteApp: DatosAportanteApp = {};
   /** The button of the public page waits for a type, a number and a period. */
   readonly habilitado = signal(true);
 
   constructor() {
+    super();
     registrarIconos({ 'cloud-download': cloudDownload });
   }
 
@@ -99,14 +89,8 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
     if (d.permiso) void this.pedirPermiso();
   }
 
-  async cargarStorage(): Promise<void> {
-    this.updateForm(
-      await prellenarDocumento(this.aportante, this.certificadoForm.controls.documentoAportanteCtrl),
-    );
-  }
-
-  updateForm(datos: DatosAportanteApp | null): void {
-    if (datos) this.datosAportanteApp = datos;
+  protected grupoDocumento() {
+    return this.certificadoForm.controls.documentoAportanteCtrl;
   }
 
   cargarForm(): void {
@@ -122,24 +106,19 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
         void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
         return;
       }
-      const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO, ESTILO_CARGANDO);
-      if (d.cargandoAntes) await cargando.present();
       // The answer is read with the fields of this request, whatever the form holds by then.
       const nombre = nombreArchivoCertificado(this.certificadoModel, d.extension);
-      const pedido = cargar(
-        async () =>
-          this.alResponder(
-            await firstValueFrom(this.generarCertificadoService.getCertificado(this.certificadoModel)),
-            nombre,
-          ),
-        () => {
+      const { terminada } = await descargarDocumento({
+        overlay: () => this.overlayDescarga(),
+        overlayAntes: d.cargandoAntes,
+        llamada: () => this.generarCertificadoService.getCertificado(this.certificadoModel),
+        alResponder: (respuesta) => this.alResponder(respuesta, nombre),
+        alFallar: () => {
           this.clearForm();
           void this.alertas.alerta('Generacion Fallida', FALTAN_CAMPOS, [ACEPTAR]);
         },
-      );
-      // The overlay shows after the call is sent; the press ends when the call does.
-      if (!d.cargandoAntes) await cargando.present();
-      await pedido;
+      });
+      await terminada;
     });
   }
 
@@ -152,10 +131,6 @@ export class CertificadoSeguridadSocialComponent implements OnInit {
     if (!this.diferencias().captcha) return;
     this.setCaptcha(null);
     this.tablero()?.setRandoms();
-  }
-
-  generarPDF(base64: string, nombre: string): Promise<void> {
-    return this.documentos.generarPDF(base64, nombre);
   }
 
   setCaptcha(valor: CaptchaRespuesta | null): void {

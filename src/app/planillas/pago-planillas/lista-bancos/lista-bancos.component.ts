@@ -5,12 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import { cargar } from '../../../core/carga';
 import { LoadListasService } from '../../../core/load-listas.service';
 import { BancoItem } from '../../../core/modelos';
-import {
-  ESTILOS_SELECTOR,
-  PLANTILLA_SELECTOR,
-  EstadoPago,
-  SelectorPago,
-} from '../selector-pago/selector-pago';
+import { ESTILOS_SELECTOR, PLANTILLA_SELECTOR, SelectorPago } from '../selector-pago/selector-pago';
+import { AlmacenEleccion } from '../../../shared/seleccion/lista-seleccion/lista-seleccion.model';
 import { VentanaPagoComponent } from '../selector-pago/ventana-pago.component';
 
 /** The bank that will debit the payment, from the back end's bank list. */
@@ -50,7 +46,7 @@ export class ListaBancosComponent extends SelectorPago<BancoItem> implements OnI
     return banco.value;
   }
 
-  protected marcas(): EstadoPago<BancoItem> {
+  protected marcas(): AlmacenEleccion<BancoItem> {
     const s = this.seleccion;
     return {
       marca: () => s.seleccionBancosActual(),

@@ -1,17 +1,14 @@
 import { Directive, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { CampoSeleccion } from '../../../shared/seleccion/campo-seleccion';
-import { CamposLista, EstadoLista } from '../../../shared/seleccion/lista-seleccion/lista-seleccion.model';
-import { CHECKED_VACIO, CheckedSelection } from '../../../shared/seleccion/modelos';
+import {
+  AlmacenEleccion,
+  CamposLista,
+  EstadoLista,
+  estadoLista,
+} from '../../../shared/seleccion/lista-seleccion/lista-seleccion.model';
+import { CHECKED_VACIO } from '../../../shared/seleccion/modelos';
 import { SeleccionService } from '../../../shared/tipo-documento/seleccion.service';
-
-/** How a payment picker keeps its temporary choice and its tick state in `SeleccionService`. */
-export interface EstadoPago<T> {
-  marca(): CheckedSelection;
-  guardarMarca(marca: CheckedSelection): void;
-  temporal(): T;
-  guardarTemporal(item: T): void;
-}
 
 /**
  * The list fields of a payment picker: rows show the name, the tick box and the search use the
@@ -19,16 +16,6 @@ export interface EstadoPago<T> {
  */
 export function camposPago<T>(codigo: (item: T) => string, etiqueta: (item: T) => string): CamposLista<T> {
   return { codigo, marca: codigo, etiqueta, busqueda: codigo };
-}
-
-/** Unticking keeps the temporary item; "Confirmar" with none keeps the default tick state. */
-export function estadoPago<T>(e: EstadoPago<T>, codigo: (item: T) => string): EstadoLista<T> {
-  return {
-    marcaGuardada: () => e.marca(),
-    alMarcar: (item) => e.guardarTemporal(item),
-    alDesmarcar: () => undefined,
-    alConfirmar: (marca) => e.guardarMarca(codigo(e.temporal()) === '' ? { ...CHECKED_VACIO } : marca),
-  };
 }
 
 /** The field takes the width its row leaves. */
@@ -69,7 +56,7 @@ export abstract class SelectorPago<T> extends CampoSeleccion implements OnInit, 
   /** The search field's hint in the list window. */
   protected abstract readonly placeholder: string;
   /** Where this picker keeps its tick state and temporary item. */
-  protected abstract marcas(): EstadoPago<T>;
+  protected abstract marcas(): AlmacenEleccion<T>;
   /** The items the window lists, as they are now. */
   abstract lista(): readonly T[];
   protected abstract codigo(item: T): string;
@@ -78,7 +65,8 @@ export abstract class SelectorPago<T> extends CampoSeleccion implements OnInit, 
     (i) => this.codigo(i),
     (i) => this.etiqueta(i),
   );
-  protected readonly estado: EstadoLista<T> = estadoPago<T>(this.marcas(), (i) => this.codigo(i));
+  // Unticking keeps the temporary item; "Confirmar" with none keeps the default tick state.
+  protected readonly estado: EstadoLista<T> = estadoLista<T>(this.marcas(), (i) => this.codigo(i));
 
   /** The last answer of the list: [code] or []. */
   seleccionActual: string[] = [];
@@ -107,14 +95,7 @@ export abstract class SelectorPago<T> extends CampoSeleccion implements OnInit, 
 
   formatData(respuesta: string[]): void {
     this.seleccionActual = [...respuesta];
-    if (respuesta.length === 0) {
-      this.control.setValue('');
-      this.texto.set(this.textoVacio);
-    } else {
-      const item = this.lista().find((i) => this.codigo(i) === respuesta[0]);
-      if (item) this.control.setValue(item);
-      this.texto.set(item ? this.etiqueta(item) : '');
-    }
+    this.escribirEleccion(this.control, respuesta, this.lista(), this.campos, this.textoVacio);
     this.abierta.set(false);
   }
 }

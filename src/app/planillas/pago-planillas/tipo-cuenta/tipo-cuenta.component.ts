@@ -2,12 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
-import {
-  ESTILOS_SELECTOR,
-  PLANTILLA_SELECTOR,
-  EstadoPago,
-  SelectorPago,
-} from '../selector-pago/selector-pago';
+import { ESTILOS_SELECTOR, PLANTILLA_SELECTOR, SelectorPago } from '../selector-pago/selector-pago';
+import { AlmacenEleccion } from '../../../shared/seleccion/lista-seleccion/lista-seleccion.model';
 import { VentanaPagoComponent } from '../selector-pago/ventana-pago.component';
 import { TIPOS_CUENTA } from './tipos-cuenta';
 
@@ -36,7 +32,7 @@ export class TipoCuentaComponent extends SelectorPago<CodeLabel> {
     return tipo.label;
   }
 
-  protected marcas(): EstadoPago<CodeLabel> {
+  protected marcas(): AlmacenEleccion<CodeLabel> {
     const s = this.seleccion;
     return {
       marca: () => s.seleccionTipoCuentaActual(),

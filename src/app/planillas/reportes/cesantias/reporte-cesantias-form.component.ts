@@ -13,23 +13,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { registrarIconos } from '../../../shared/iconos';
 import calendarNumberOutline from '@iconos/calendar-number-outline.svg';
 import cloudDownload from '@iconos/cloud-download.svg';
-import { firstValueFrom } from 'rxjs';
-import { AlertaBuilder } from '../../../core/alerta-builder';
-import { Escritura, cargar } from '../../../core/carga';
-import { DatosAportanteApp } from '../../../core/sesion';
-import { AportanteActualService } from '../../../core/aportante-actual.service';
 import { ConstructorFormulariosService } from '../../../shared/formularios/constructor-formularios.service';
 import { TipoDocumentoModalComponent } from '../../../shared/tipo-documento/tipo-documento-modal/tipo-documento-modal.component';
 import { FALTAN_CAMPOS } from '../../certificados/certificado-flujo';
-import { prellenarDocumento } from '../../certificados/documento-aportante';
-import { ESTILO_CARGANDO, GENERANDO_CERTIFICADO } from '../../certificados/documentos';
+import { Escritura } from '../../../core/carga';
+import { FormularioCertificado } from '../../certificados/formulario-certificado';
+import { descargarDocumento } from '../../documentos-pdf/descarga-documento';
+import { esPdfBase64 } from '../../documentos-pdf/documento-pdf.service';
+import { FALLO_CERTIFICADO, esDocumentoCesantias } from '../../documentos-pdf/generar-certificado.service';
 import { anioConsultable, textoAnioNoConsultable } from '../../../shared/fecha-bogota';
-import { DocumentoPdfService, esPdfBase64 } from '../../documentos-pdf/documento-pdf.service';
-import {
-  FALLO_CERTIFICADO,
-  esDocumentoCesantias,
-  GenerarCertificadoService,
-} from '../../documentos-pdf/generar-certificado.service';
 import { CertificadoCesantiasModel, cargarCesantias, solicitudCesantias } from './cesantias';
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
@@ -53,18 +45,13 @@ const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
     TipoDocumentoModalComponent,
   ],
 })
-export class ReporteCesantiasFormComponent implements OnInit {
-  private readonly aportante = inject(AportanteActualService);
-  private readonly generarCertificadoService = inject(GenerarCertificadoService);
-  private readonly documentos = inject(DocumentoPdfService);
-  private readonly alertas = inject(AlertaBuilder);
+export class ReporteCesantiasFormComponent extends FormularioCertificado implements OnInit {
   private readonly escritura = new Escritura();
-
   readonly cesantiasForm = inject(ConstructorFormulariosService).construirFormularioConsultaCesantias();
   readonly certificadoCesantiasModel = new CertificadoCesantiasModel();
-  datosAportanteApp: DatosAportanteApp = {};
 
   constructor() {
+    super();
     registrarIconos({ 'calendar-number-outline': calendarNumberOutline, 'cloud-download': cloudDownload });
   }
 
@@ -72,14 +59,8 @@ export class ReporteCesantiasFormComponent implements OnInit {
     void this.cargarStorage();
   }
 
-  async cargarStorage(): Promise<void> {
-    this.updateForm(
-      await prellenarDocumento(this.aportante, this.cesantiasForm.controls.documentoAportanteCtrl),
-    );
-  }
-
-  updateForm(datos: DatosAportanteApp | null): void {
-    if (datos) this.datosAportanteApp = datos;
+  protected grupoDocumento() {
+    return this.cesantiasForm.controls.documentoAportanteCtrl;
   }
 
   cargarForm(): void {
@@ -100,30 +81,27 @@ export class ReporteCesantiasFormComponent implements OnInit {
         void this.alertas.alerta('Generacion Fallida', textoAnioNoConsultable(), [ACEPTAR]);
         return;
       }
-      const cargando = await this.alertas.cargando(GENERANDO_CERTIFICADO, ESTILO_CARGANDO);
       const nombre = solicitud.tipoDocumento + '_' + solicitud.nroDocumento;
-      // A failure has been logged by the client; the form keeps its values.
-      const pedido = cargar(async () => {
-        const respuesta = await firstValueFrom(
-          this.generarCertificadoService.getCertificadoCesantias(solicitud),
-        );
-        const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
-        this.certificadoCesantiasModel.certificado = message;
-        const documento = esDocumentoCesantias(respuesta);
-        if (documento && esPdfBase64(message)) {
-          void this.generarPDF(message, nombre);
-          return;
-        }
-        // A refusal shows its reason; an empty one, or a long text that is no PDF, the call's text.
-        const texto = documento || message.trim() === '' ? FALLO_CERTIFICADO : message;
-        void this.alertas.alerta('Generacion Fallida', texto, [ACEPTAR]);
+      const { terminada } = await descargarDocumento({
+        overlay: () => this.overlayDescarga(),
+        overlayAntes: false,
+        llamada: () => this.generarCertificadoService.getCertificadoCesantias(solicitud),
+        alResponder: (respuesta) => {
+          const message = typeof respuesta?.message === 'string' ? respuesta.message : '';
+          this.certificadoCesantiasModel.certificado = message;
+          const documento = esDocumentoCesantias(respuesta);
+          if (documento && esPdfBase64(message)) {
+            void this.generarPDF(message, nombre);
+            return;
+          }
+          // A refusal shows its reason; an empty one, or a long text that is no PDF, the call's text.
+          const texto = documento || message.trim() === '' ? FALLO_CERTIFICADO : message;
+          void this.alertas.alerta('Generacion Fallida', texto, [ACEPTAR]);
+        },
+        // The client has logged it; the form keeps its values.
+        alFallar: () => undefined,
       });
-      await cargando.present();
-      await pedido;
+      await terminada;
     });
-  }
-
-  generarPDF(base64: string, nombre: string): Promise<void> {
-    return this.documentos.generarPDF(base64, nombre);
   }
 }

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { FormGroup } from '@angular/forms';
 import { registrarIconos } from '../../../shared/iconos';
 import appsOutline from '@iconos/apps-outline.svg';
-import arrowBackOutline from '@iconos/arrow-back-outline.svg';
-import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
+import cashOutline from '@iconos/cash-outline.svg';
 import bookmarksOutline from '@iconos/bookmarks-outline.svg';
 import hammer from '@iconos/hammer.svg';
 import { cargar, Escritura } from '../../../core/carga';
 import { CodeLabel, elegido } from '../../../shared/seleccion/modelos';
+import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { RegistroIndependienteGuardado } from '../../../comun/modelo-registro/registro-independiente';
 import { isActualizarRegistro } from '../../../core/modo-asistente';
@@ -30,7 +30,7 @@ import { PIEZAS_ARL_CCF } from './importaciones-plantilla';
   selector: 'app-datos-admin-riesgos',
   templateUrl: 'datos-admin-riesgos.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PIEZAS_ARL_CCF],
+  imports: [...PIEZAS_ARL_CCF, MarcoPasoComponent],
 })
 export class DatosAdminRiesgosComponent extends PasoAsistente implements OnInit {
   private readonly listas = inject(ListasArlCcfService);
@@ -47,7 +47,7 @@ export class DatosAdminRiesgosComponent extends PasoAsistente implements OnInit 
   protected readonly elementosCajasCompensacion = signal<CodeLabel[]>([]);
   protected readonly elementosTarifasCajasCompensacion = signal<CodeLabel[]>([]);
   protected readonly escritura = new Escritura();
-  protected readonly r = this.registroAportanteModel;
+  protected readonly registro = this.registroAportanteModel;
 
   private readonly cambios = this.seguir(this.formularioDatosAdminRiesgosCcf);
   private readonly valor = computed(() => {
@@ -67,14 +67,9 @@ export class DatosAdminRiesgosComponent extends PasoAsistente implements OnInit 
     registrarIconos({
       'bookmarks-outline': bookmarksOutline,
       'apps-outline': appsOutline,
+      'cash-outline': cashOutline,
       hammer,
-      'arrow-back-outline': arrowBackOutline,
-      'arrow-forward-outline': arrowForwardOutline,
     });
-  }
-
-  protected get bienvenida(): string {
-    return 'BIENVENIDO! ' + this.r.nombres.primerNombre + ' ' + this.r.nombres.primerApellido;
   }
 
   ngOnInit(): void {
@@ -82,10 +77,10 @@ export class DatosAdminRiesgosComponent extends PasoAsistente implements OnInit 
   }
 
   private async abrir(): Promise<void> {
-    if (this.modoActualizar) this.guardado = this.actualizacion.leerGuardado(this.r);
-    if (cotizanteSinRiesgos(this.r.aportanteCotizante.tipoCotizante.code))
+    if (this.modoActualizar) this.guardado = this.actualizacion.leerGuardado(this.registro);
+    if (cotizanteSinRiesgos(this.registro.aportanteCotizante.tipoCotizante.code))
       this.riesgos.patchValue(presetSinRiesgos());
-    await this.listas.llenarModales(this.r, {
+    await this.listas.llenarModales(this.registro, {
       administradoras: this.elementosListaARL,
       clases: this.elementosListaClaseARL,
       actividades: this.elementosListaActividadARL,
@@ -110,9 +105,9 @@ export class DatosAdminRiesgosComponent extends PasoAsistente implements OnInit 
   async cotizacionARLChange(): Promise<void> {
     const clase: unknown = this.riesgos.get('claseRiesgoCtrl')!.value;
     if (!elegido(clase) || !clase.code) return;
-    this.r.aportanteARL.claseRiesgos = clase;
+    this.registro.aportanteARL.claseRiesgos = clase;
     const turno = ++this.turnoArl;
-    const total = await this.listas.total('ARL', this.r);
+    const total = await this.listas.total('ARL', this.registro);
     if (total !== undefined && turno === this.turnoArl)
       this.riesgos.patchValue({ totalCotizacionArlCtrl: total });
   }
@@ -125,9 +120,9 @@ export class DatosAdminRiesgosComponent extends PasoAsistente implements OnInit 
   async cotizacionCCFChange(): Promise<void> {
     const tarifa: unknown = this.ccf.get('tarifaCcfCtrl')!.value;
     if (!elegido(tarifa) || !tarifa.code) return;
-    this.r.aportanteCcf.codigoCcf = tarifa;
+    this.registro.aportanteCcf.codigoCcf = tarifa;
     const turno = ++this.turnoCcf;
-    const total = await this.listas.total('CCF', this.r);
+    const total = await this.listas.total('CCF', this.registro);
     if (total !== undefined && turno === this.turnoCcf)
       this.ccf.patchValue({ totalCotizacionCcfCtrl: total });
   }
@@ -135,11 +130,15 @@ export class DatosAdminRiesgosComponent extends PasoAsistente implements OnInit 
   irDatosZelvoria(): void {
     if (!this.validarDatosArlCcf() || this.escritura.enCurso()) return;
     const actualizar = isActualizarRegistro(this.router.url);
-    cargarDatosArlCcf(this.r, this.formularioDatosAdminRiesgosCcf.getRawValue() as ValorArlCcf, !actualizar);
+    cargarDatosArlCcf(
+      this.registro,
+      this.formularioDatosAdminRiesgosCcf.getRawValue() as ValorArlCcf,
+      !actualizar,
+    );
     this.publicar();
     if (actualizar) {
       void this.escritura.ejecutar(async () =>
-        this.actualizacion.actualizarIndependiente(this.r, await this.guardado),
+        this.actualizacion.actualizarIndependiente(this.registro, await this.guardado),
       );
     } else void this.siguiente('aportante-sistemas');
   }

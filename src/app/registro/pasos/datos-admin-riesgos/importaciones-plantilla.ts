@@ -1,13 +1,9 @@
 import { ComponentesFormularioModule } from '../../../shared/kit-paginas/componentes-formulario.module';
 import { ComponentesSeleccionModule } from '../../../shared/kit-paginas/componentes-seleccion.module';
-import {
-  TotalCajasCompensacionFamiliarInputComponent,
-  TotalRiesgosLaboralesInputComponent,
-} from './totales/total-cotizacion-input';
+import { TotalCotizacionComponent } from '../dinero/dinero';
 
 export const PIEZAS_ARL_CCF = [
   ComponentesFormularioModule,
   ComponentesSeleccionModule,
-  TotalRiesgosLaboralesInputComponent,
-  TotalCajasCompensacionFamiliarInputComponent,
+  TotalCotizacionComponent,
 ] as const;

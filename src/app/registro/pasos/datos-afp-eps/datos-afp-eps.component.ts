@@ -11,10 +11,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { registrarIconos } from '../../../shared/iconos';
 import appsOutline from '@iconos/apps-outline.svg';
-import arrowBackOutline from '@iconos/arrow-back-outline.svg';
-import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
+import cashOutline from '@iconos/cash-outline.svg';
 import bookmarksOutline from '@iconos/bookmarks-outline.svg';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
+import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { AdministradorasFondoPensionService } from '../../../comun/catalogos/catalogos.service';
 import { EntidadesPrestadorasSaludService } from '../../../comun/catalogos/entidades-prestadoras-salud.service';
@@ -36,7 +36,7 @@ import { AFP, EPS, TarifasAfpEps } from './tarifas-afp-eps';
   templateUrl: 'datos-afp-eps.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [TarifasAfpEps],
-  imports: [...PIEZAS_DATOS_AFP_EPS],
+  imports: [...PIEZAS_DATOS_AFP_EPS, MarcoPasoComponent],
 })
 export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
   private readonly pension = inject(AdministradorasFondoPensionService);
@@ -47,7 +47,7 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
   protected readonly formularioDatosAdminEpsAfp = this.formBuilder.formularioAportante.get(
     'datosAportanteAFPEPSCtrl',
   ) as FormGroup;
-  protected readonly r = this.registroAportanteModel;
+  protected readonly registro = this.registroAportanteModel;
   protected readonly elementosAdministradoraAFP = signal<CodeLabel[]>([]);
   protected readonly elementosIndicadorTarifaEspecial = signal<CodeLabel[]>([]);
   protected readonly elementosTarifaAFP = this.tarifas.elementosTarifaAFP;
@@ -55,8 +55,8 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
   protected readonly elementosIndicadorTarifaEPS = this.tarifas.elementosIndicadorTarifaEPS;
   /** Step 2 decides it, and this page is made anew each time step 2 leads here. */
   protected readonly pensionVisible = aplicaPension(
-    this.r.aportanteCotizante.subTipoCotizante,
-    this.r.extranjeroNoObligadoCotizarPension,
+    this.registro.aportanteCotizante.subTipoCotizante,
+    this.registro.extranjeroNoObligadoCotizarPension,
   );
 
   constructor() {
@@ -64,8 +64,7 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
     registrarIconos({
       'bookmarks-outline': bookmarksOutline,
       'apps-outline': appsOutline,
-      'arrow-back-outline': arrowBackOutline,
-      'arrow-forward-outline': arrowForwardOutline,
+      'cash-outline': cashOutline,
     });
     this.formularioDatosAdminEpsAfp.events
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -95,16 +94,16 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
   }
 
   private async cargarElementosModal(): Promise<void> {
-    const tipo = String(this.r.aportanteCotizante.tipoCotizante.code);
-    const sub = String(this.r.aportanteCotizante.subTipoCotizante.code);
-    const periodo = this.r.periodo;
+    const tipo = String(this.registro.aportanteCotizante.tipoCotizante.code);
+    const sub = String(this.registro.aportanteCotizante.subTipoCotizante.code);
+    const periodo = this.registro.periodo;
     const [anio = '', mes = ''] = periodo.split('-');
-    const extranjero = this.r.extranjeroNoObligadoCotizarPension ? 'S' : 'N';
+    const extranjero = this.registro.extranjeroNoObligadoCotizarPension ? 'S' : 'N';
     const fondos = await this.pension.getAdministradorasFondoPension(tipo, sub, extranjero, periodo);
     this.mostrar(this.elementosAdministradoraAFP, filtrarFondos(fondos), AFP + 'codigoAFPCtrl');
     const indicadores = await this.pension.getIndicadorTarifaEspecial(anio, mes, tipo, sub);
     this.mostrar(this.elementosIndicadorTarifaEspecial, indicadores, AFP + 'indicadorTarifaEspecialCtrl');
-    const colombiano = this.r.colombianoRadicadoExterior ? 'S' : 'N';
+    const colombiano = this.registro.colombianoRadicadoExterior ? 'S' : 'N';
     const prestadoras = await this.salud.getEntidadesPrestadorasSalud(tipo, sub, colombiano, periodo);
     this.mostrar(this.elementosEPS, prestadoras, EPS + 'codigoEPSCtrl');
   }
@@ -155,13 +154,9 @@ export class DatosAfpEpsComponent extends PasoAsistente implements OnInit {
     return validarDatosAfpEps(this.formularioDatosAdminEpsAfp, this.pensionVisible);
   }
 
-  protected get bienvenida(): string {
-    return 'BIENVENIDO! ' + this.r.nombres.primerNombre + ' ' + this.r.nombres.primerApellido;
-  }
-
   irDatosRiesgos(): void {
     if (!this.validarDatosAfpEps) return;
-    cargarDatosFormularioDatosAdminAFPEPS(this.formularioDatosAdminEpsAfp, this.r);
+    cargarDatosFormularioDatosAdminAFPEPS(this.formularioDatosAdminEpsAfp, this.registro);
     this.publicar();
     void this.siguiente('aportante-arl-ccf');
   }

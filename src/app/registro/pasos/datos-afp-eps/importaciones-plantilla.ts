@@ -1,10 +1,9 @@
 import { ComponentesFormularioModule } from '../../../shared/kit-paginas/componentes-formulario.module';
 import { ComponentesSeleccionModule } from '../../../shared/kit-paginas/componentes-seleccion.module';
-import { TotalPagarAfpInputComponent, TotalPagarEpsInputComponent } from './totales/totales.component';
+import { TotalCotizacionComponent } from '../dinero/dinero';
 
 export const PIEZAS_DATOS_AFP_EPS = [
   ComponentesFormularioModule,
   ComponentesSeleccionModule,
-  TotalPagarAfpInputComponent,
-  TotalPagarEpsInputComponent,
+  TotalCotizacionComponent,
 ] as const;

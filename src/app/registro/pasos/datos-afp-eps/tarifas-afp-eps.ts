@@ -33,7 +33,7 @@ const tarifa = (control: string, total: string): Tarifa => ({
 @Injectable()
 export class TarifasAfpEps {
   private readonly cargarTarifasService = inject(CargarTarifasService);
-  private readonly r = inject(ObtenerRegistroService).getDatosFormularioAportante$;
+  private readonly registro = inject(ObtenerRegistroService).getDatosFormularioAportante$;
   private readonly grupo = grupoDelPaso('datosAportanteAFPEPSCtrl');
 
   readonly elementosTarifaAFP = signal<CodeLabel[]>([]);
@@ -54,9 +54,9 @@ export class TarifasAfpEps {
    * have answered, the rate has to be chosen again from them. A failed request changes nothing.
    */
   async cargarTarifasAfp(conservar: boolean): Promise<void> {
-    copiarEleccion(this.grupo, this.r);
+    copiarEleccion(this.grupo, this.registro);
     const vigente = this.afp.lista.nueva();
-    const info = this.cargarTarifasService.infoTarifasMapper(this.r);
+    const info = this.cargarTarifasService.infoTarifasMapper(this.registro);
     const opciones = await this.cargarTarifasService.cargarOpcionesTarifasAFP(info).catch(() => null);
     if (opciones === null || !vigente()) return;
     this.elementosTarifaAFP.set(opciones);
@@ -65,9 +65,9 @@ export class TarifasAfpEps {
   }
 
   async cargarTarifasEps(): Promise<void> {
-    copiarEleccion(this.grupo, this.r);
+    copiarEleccion(this.grupo, this.registro);
     const vigente = this.eps.lista.nueva();
-    const info = this.cargarTarifasService.infoTarifasMapper(this.r);
+    const info = this.cargarTarifasService.infoTarifasMapper(this.registro);
     const lista = await this.cargarTarifasService.cargarTarifaEPS(info).catch(() => null);
     if (lista === null || !vigente()) return;
     this.elementosIndicadorTarifaEPS.set(lista);
@@ -86,14 +86,14 @@ export class TarifasAfpEps {
   }
 
   async calcularTotal(t: Tarifa): Promise<void> {
-    copiarEleccion(this.grupo, this.r);
+    copiarEleccion(this.grupo, this.registro);
     const vigente = t.calculo.nueva();
     this.ctrl(t.total).setValue(0);
     if (!this.elegido(t.control)) return;
     const pedido =
       t === this.afp
-        ? this.cargarTarifasService.totalCotizacionAFP(this.r)
-        : this.cargarTarifasService.totalCotizacionEPS(this.r);
+        ? this.cargarTarifasService.totalCotizacionAFP(this.registro)
+        : this.cargarTarifasService.totalCotizacionEPS(this.registro);
     const total = await pedido.catch(() => null);
     if (total === null || !vigente()) return;
     this.ctrl(t.total).setValue(total.code);

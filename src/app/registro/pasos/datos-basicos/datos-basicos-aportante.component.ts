@@ -8,11 +8,11 @@ import {
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { registrarIconos } from '../../../shared/iconos';
-import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
 import checkmarkCircle from '@iconos/checkmark-circle.svg';
 import compass from '@iconos/compass.svg';
 import { DatosUrlAportante, UrlFormularioService } from '../../../core/url-formulario.service';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
+import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { RutasAportante } from '../../asistente/rutas-aportante';
 import { DepartamentoService } from '../../../comun/catalogos/catalogos.service';
@@ -30,7 +30,7 @@ import { PIEZAS_DATOS_BASICOS } from './importaciones-plantilla';
   selector: 'app-datos-basicos-aportante',
   templateUrl: 'datos-basicos-aportante.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PIEZAS_DATOS_BASICOS],
+  imports: [...PIEZAS_DATOS_BASICOS, MarcoPasoComponent],
 })
 export class DatosBasicosAportanteComponent extends PasoAsistente implements OnDestroy {
   private readonly departamentoService = inject(DepartamentoService);
@@ -45,7 +45,7 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
   protected readonly elementosListaDepartamentos = signal<CodeLabel[]>([]);
   protected readonly elementosListaMunicipios = signal<CodeLabel[]>([]);
   protected readonly datosNombreCargadosExternos = signal(false);
-  protected readonly r = this.registroAportanteModel;
+  protected readonly registro = this.registroAportanteModel;
   private tipoDocCot = '';
   private numeroDocCot = '';
   private ejecutoPrimeravez = false;
@@ -58,7 +58,6 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
     registrarIconos({
       compass,
       'checkmark-circle': checkmarkCircle,
-      'arrow-forward-outline': arrowForwardOutline,
     });
     if (this.modoActualizar) {
       this.formularioDatosBasicos = this.formBuilder.copiaAportanteActualizar.get(
@@ -67,7 +66,7 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
     } else if (this.formBuilder.copiaAportanteRegistro) {
       this.formularioDatosBasicos = this.formBuilder.copiaAportanteRegistro;
       void this.mostrarMunicipios(
-        this.pruebaRegistro.tipoFlujoAportante(this.formularioDatosBasicos, this.r),
+        this.pruebaRegistro.tipoFlujoAportante(this.formularioDatosBasicos, this.registro),
       );
     } else {
       this.formularioDatosBasicos = this.formBuilder
@@ -95,7 +94,10 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
       this.urlRegistradas.urlAnterior === RutasAportante.rutasAportante['aportante-cotizante'].actualizar;
     if (!this.modoActualizar || !(desdeFuera || volviendo)) return;
     try {
-      const lista = this.pruebaRegistro.tipoFlujoAportante(this.formBuilder.copiaAportanteActualizar, this.r);
+      const lista = this.pruebaRegistro.tipoFlujoAportante(
+        this.formBuilder.copiaAportanteActualizar,
+        this.registro,
+      );
       await this.mostrarMunicipios(lista);
     } catch (error) {
       if (!(error instanceof CodigoNoEncontrado)) return;
@@ -114,30 +116,26 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
   }
 
   protected get habilitarBotonBDUA(): boolean {
-    return habilitarBotonBDUA(this.formularioDatosBasicos, this.r);
+    return habilitarBotonBDUA(this.formularioDatosBasicos, this.registro);
   }
 
   protected get validarDatosBasicos(): boolean {
     return validarDatosBasicos(this.formularioDatosBasicos);
   }
 
-  protected get bienvenida(): string {
-    return '¡Bienvenido a ZELVORIA! ' + this.r.nombres.primerNombre + ' ' + this.r.nombres.primerApellido;
-  }
-
   /** "Validar": pressed once, the button goes; a second press of a double tap does nothing. */
   validar(): Promise<void> {
-    return this.r.showBotonBDUA ? Promise.resolve() : this.validarYConsultarBDUA();
+    return this.registro.showBotonBDUA ? Promise.resolve() : this.validarYConsultarBDUA();
   }
 
   async validarYConsultarBDUA(): Promise<void> {
     if (this.isRegistro && !this.habilitarBotonBDUA) return;
-    this.r.bloqueoPrimeraSeccion = this.r.showNames = this.r.showBotonBDUA = true;
+    this.registro.bloqueoPrimeraSeccion = this.registro.showNames = this.registro.showBotonBDUA = true;
     let periodo: string;
     if (this.isRegistro) {
-      this.numeroDocCot = this.r.documentoAportante.numeroDocumento;
-      this.tipoDocCot = this.r.documentoAportante.tipoDocumento.tipoDocumento;
-      periodo = this.r.periodo;
+      this.numeroDocCot = this.registro.documentoAportante.numeroDocumento;
+      this.tipoDocCot = this.registro.documentoAportante.tipoDocumento.tipoDocumento;
+      periodo = this.registro.periodo;
     } else {
       periodo = String(this.formularioDatosBasicos.get('periodoCtrl')?.value ?? '');
     }
@@ -162,23 +160,23 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
 
   async cargarListaMunicipio(_codigo: string): Promise<void> {
     await this.mostrarMunicipios(
-      this.pruebaRegistro.tipoFlujoAportante(this.formularioDatosBasicos, this.r, 'evento'),
+      this.pruebaRegistro.tipoFlujoAportante(this.formularioDatosBasicos, this.registro, 'evento'),
     );
   }
 
   irDatosCotizante(): void {
     if (!this.validarDatosBasicos) return;
-    cargarDatosFormularioDatosBasicos(this.formularioDatosBasicos, this.r);
+    cargarDatosFormularioDatosBasicos(this.formularioDatosBasicos, this.registro);
     this.publicar();
     this.ejecutoPrimeravez = false;
     void this.siguiente('aportante-cotizante');
   }
 
   ngOnDestroy(): void {
-    this.r.bloqueoPrimeraSeccion = false;
+    this.registro.bloqueoPrimeraSeccion = false;
     if (this.modoActualizar) {
       this.formBuilder.formularioAportante.reset();
-      this.r.showNames = this.r.bloqueoPrimeraSeccion = this.r.showBotonBDUA = false;
+      this.registro.showNames = this.registro.bloqueoPrimeraSeccion = this.registro.showBotonBDUA = false;
     }
   }
 
@@ -186,7 +184,7 @@ export class DatosBasicosAportanteComponent extends PasoAsistente implements OnD
     resultado: ReturnType<TipoFlujoAportanteService['tipoFlujoAportante']>,
   ): Promise<void> {
     const cargada = await this.mostrarDependiente(this.elementosListaMunicipios, resultado);
-    this.r.municipioCargado = cargada;
+    this.registro.municipioCargado = cargada;
     this.cdr.markForCheck();
   }
 }

@@ -3,8 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { registrarIconos } from '../../../shared/iconos';
 import airplane from '@iconos/airplane.svg';
-import arrowBackOutline from '@iconos/arrow-back-outline.svg';
-import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
 import earth from '@iconos/earth.svg';
 import hammer from '@iconos/hammer.svg';
 import reader from '@iconos/reader.svg';
@@ -14,6 +12,7 @@ import { escribirParAlSalir } from '../../../core/url-formulario.service';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { esElegido } from '../../asistente/lista-dependiente';
 import { isActualizarRegistro } from '../../../core/modo-asistente';
+import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { ActividadEconomicaService, TipoCotizanteService } from '../../../comun/catalogos/catalogos.service';
 import { TipoFlujoAportanteService } from '../../flujos/tipo-flujo-aportante.service';
@@ -35,7 +34,7 @@ import { RespuestasCotizante } from './respuestas-cotizante';
   templateUrl: 'datos-cotizante.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [RespuestasCotizante, IngresoCotizante],
-  imports: [...PIEZAS_DATOS_COTIZANTE],
+  imports: [...PIEZAS_DATOS_COTIZANTE, MarcoPasoComponent],
 })
 export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   private readonly actividades = inject(ActividadEconomicaService);
@@ -49,7 +48,7 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   protected readonly formularioDatosCotizante = this.formBuilder.formularioAportante.get(
     'datosTipoCotizanteCtrl',
   ) as FormGroup;
-  protected readonly r = this.registroAportanteModel;
+  protected readonly registro = this.registroAportanteModel;
   protected readonly elementosListaActividadEconomica = signal<CodeLabel[]>([]);
   protected readonly elementosListaTipoCotizante = signal<CodeLabel[]>([]);
   protected readonly elementosListaSubTipoCotizante = signal<CodeLabel[]>([]);
@@ -63,8 +62,6 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
       reader,
       airplane,
       earth,
-      'arrow-back-outline': arrowBackOutline,
-      'arrow-forward-outline': arrowForwardOutline,
     });
     this.formularioDatosCotizante.events
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -94,10 +91,13 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
     try {
       const lista = this.pruebaRegistro.tipoFlujoAportante(
         this.formBuilder.formularioAportante,
-        this.r,
+        this.registro,
         'onInit',
       );
-      this.r.subTipoCargado = await this.mostrarDependiente(this.elementosListaSubTipoCotizante, lista);
+      this.registro.subTipoCargado = await this.mostrarDependiente(
+        this.elementosListaSubTipoCotizante,
+        lista,
+      );
     } catch (error) {
       console.warn('Prellenado detenido:', error instanceof Error ? error.message : error);
       return;
@@ -112,7 +112,7 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   }
 
   private async leerGuardado(): Promise<RegistroIndependienteGuardado | null> {
-    const { tipoDocumento, numeroDocumento } = this.r.documentoAportante;
+    const { tipoDocumento, numeroDocumento } = this.registro.documentoAportante;
     const tipo = tipoDocumento?.tipoDocumento;
     if (!tipo || !numeroDocumento) return null;
     // A failed read opens the update without the stored answers.
@@ -126,7 +126,7 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
 
   private get tipoDocumento(): string {
     return (
-      this.r.documentoAportante.tipoDocumento?.tipoDocumento ||
+      this.registro.documentoAportante.tipoDocumento?.tipoDocumento ||
       (this.infoIndependiente?.tipoIdentificacion ?? '')
     );
   }
@@ -134,7 +134,7 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   private async cargarElementosModal(): Promise<void> {
     this.elementosListaActividadEconomica.set(await this.actividades.getActividadEconomica());
     const numero =
-      this.r.documentoAportante.numeroDocumento || (this.infoIndependiente?.nroIdentificacion ?? '');
+      this.registro.documentoAportante.numeroDocumento || (this.infoIndependiente?.nroIdentificacion ?? '');
     this.elementosListaTipoCotizante.set(
       await this.tiposCotizante.getTipoCotizante(this.tipoDocumento, numero),
     );
@@ -146,11 +146,11 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   async cargarListaSubTipoCotizante(_codigo?: string): Promise<void> {
     const lista = this.pruebaRegistro.tipoFlujoAportante(
       this.formBuilder.formularioAportante,
-      this.r,
+      this.registro,
       'evento',
     );
     const cargada = await this.mostrarDependiente(this.elementosListaSubTipoCotizante, lista);
-    this.r.subTipoCargado = cargada;
+    this.registro.subTipoCargado = cargada;
     this.extranjeroNoObligadoBySubTipoCotizante();
     this.cdr.markForCheck();
     await this.ingreso.salarioChange();
@@ -161,8 +161,8 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
       this.tipoDocumento,
       this.ctrl('aportanteCotizanteCtrl.subTipoCotizanteCtrl').value,
     );
-    this.r.showExtranjero = preguntas.showExtranjero;
-    this.r.showColombiano = preguntas.showColombiano;
+    this.registro.showExtranjero = preguntas.showExtranjero;
+    this.registro.showColombiano = preguntas.showColombiano;
   }
 
   protected get habilitarColombianoRadicadoExtNoObligado(): boolean {
@@ -175,22 +175,18 @@ export class DatosCotizanteComponent extends PasoAsistente implements OnInit {
   }
 
   protected get habilitarSalarioBaseCotizacion(): boolean {
-    return this.modoActualizar || (this.r.subTipoCargado && this.habilitarColombianoRadicadoExtNoObligado);
+    return (
+      this.modoActualizar || (this.registro.subTipoCargado && this.habilitarColombianoRadicadoExtNoObligado)
+    );
   }
 
   protected get validarDatosCotizante(): boolean {
     return validarDatosCotizante(this.formularioDatosCotizante, this.ingreso.alDia());
   }
 
-  protected get bienvenida(): string {
-    return (
-      ' ¡Bienvenido a ZELVORIA! ' + this.r.nombres.primerNombre + ' ' + this.r.nombres.primerApellido + ' '
-    );
-  }
-
   irDatosAFPEPS(): void {
     if (!this.validarDatosCotizante) return;
-    cargarDatosFormularioDatosCotizante(this.formularioDatosCotizante, this.r);
+    cargarDatosFormularioDatosCotizante(this.formularioDatosCotizante, this.registro);
     this.publicar();
     void this.siguiente('aportante-afp-eps');
   }

@@ -19,7 +19,7 @@ export const PAUSA_INGRESO_MS = 700;
 @Injectable()
 export class IngresoCotizante {
   private readonly salarioValidator = inject(SalarioValidator);
-  private readonly r = inject(ObtenerRegistroService).getDatosFormularioAportante$;
+  private readonly registro = inject(ObtenerRegistroService).getDatosFormularioAportante$;
   private readonly grupo = grupoDelPaso('datosTipoCotizanteCtrl');
   private readonly bases = new BaseDerivada();
   private readonly ingresoEscrito = new Subject<void>();
@@ -43,7 +43,7 @@ export class IngresoCotizante {
     return {
       ingreso: this.ctrl('salarioCtrl').value,
       tipoCotizante: this.ctrl('aportanteCotizanteCtrl.tipoCotizanteCtrl').value,
-      periodo: this.r.periodo,
+      periodo: this.registro.periodo,
     };
   }
 
@@ -51,9 +51,9 @@ export class IngresoCotizante {
   async salarioChange(): Promise<void> {
     const d = this.derivacion;
     const desenlace = await this.bases.derivar(d, (ingreso) => {
-      this.r.salario = Math.trunc(ingreso);
-      if (esElegido(d.tipoCotizante)) this.r.aportanteCotizante.tipoCotizante = d.tipoCotizante;
-      return this.salarioValidator.validacionesSalario(this.r);
+      this.registro.salario = Math.trunc(ingreso);
+      if (esElegido(d.tipoCotizante)) this.registro.aportanteCotizante.tipoCotizante = d.tipoCotizante;
+      return this.salarioValidator.validacionesSalario(this.registro);
     });
     // A failed figure leaves the base as it was; "Siguiente" waits for another try.
     if (desenlace.tipo === 'nada') return;

@@ -2,14 +2,13 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { FormGroup } from '@angular/forms';
 import { registrarIconos } from '../../../shared/iconos';
 import alertOutline from '@iconos/alert-outline.svg';
-import arrowBackOutline from '@iconos/arrow-back-outline.svg';
-import arrowForwardOutline from '@iconos/arrow-forward-outline.svg';
 import cardOutline from '@iconos/card-outline.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { Escritura, cargar } from '../../../core/carga';
 import { registrarFallo } from '../../../core/http/peticiones';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
+import { MarcoPasoComponent } from '../../asistente/marco-paso/marco-paso.component';
 import { PasoAsistente } from '../../asistente/paso-asistente';
 import { todosCamposPresentes } from '../../asistente/registro-formulario.service';
 import { RegistroIndependiente } from '../../../comun/modelo-registro/registro-independiente';
@@ -32,7 +31,7 @@ import { PIEZAS_SISTEMAS_ZELVORIA } from './importaciones-plantilla';
   selector: 'app-datos-zelvoria-sistemas',
   templateUrl: 'datos-zelvoria-sistemas.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PIEZAS_SISTEMAS_ZELVORIA],
+  imports: [...PIEZAS_SISTEMAS_ZELVORIA, MarcoPasoComponent],
 })
 export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnInit {
   private readonly registroAportanteService = inject(RegistroAportanteService);
@@ -45,7 +44,7 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
   protected readonly modalidadPagoElements = signal<CodeLabel[]>([]);
   protected readonly ayudaContrasenia = signal(true);
   protected readonly escritura = new Escritura();
-  protected readonly r = this.registroAportanteModel;
+  protected readonly registro = this.registroAportanteModel;
   /** The body last sent. */
   registroIndependiente?: RegistroIndependiente;
 
@@ -66,17 +65,14 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
     registrarIconos({
       'card-outline': cardOutline,
       'alert-outline': alertOutline,
-      'arrow-back-outline': arrowBackOutline,
-      'arrow-forward-outline': arrowForwardOutline,
     });
   }
 
-  protected get bienvenida(): string {
-    return '¡Bienvenido a ZELVORIA! ' + this.r.nombres.primerNombre + ' ' + this.r.nombres.primerApellido;
-  }
-
   ngOnInit(): void {
-    this.formularioDatosZelvoriaUsuario.patchValue({ periodoPagoCtrl: this.r.periodo, sucursalCtrl: '0' });
+    this.formularioDatosZelvoriaUsuario.patchValue({
+      periodoPagoCtrl: this.registro.periodo,
+      sucursalCtrl: '0',
+    });
     this.modalidadPagoElements.set(modalidadesPago());
   }
 
@@ -84,16 +80,16 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
   async validarModalidad(): Promise<void> {
     const modo = this.formularioDatosZelvoriaUsuario.get('modalidadPagoCtrl')!;
     const elegido = modo.value as CodeLabel | '';
-    this.r.modalidadPago = elegido || { code: '', label: '' };
+    this.registro.modalidadPago = elegido || { code: '', label: '' };
     if (!elegido || elegido.code !== '2') return;
     await cargar(async () => {
       const permitida = await firstValueFrom(
-        this.registroAportanteService.validarModalidad(...argumentosModalidad(this.r)),
+        this.registroAportanteService.validarModalidad(...argumentosModalidad(this.registro)),
       );
       if (permitida) return;
       await this.alertas.alertaModalidadPago();
       modo.setValue({ ...PAGO_PSE });
-      this.r.modalidadPago = { ...PAGO_PSE };
+      this.registro.modalidadPago = { ...PAGO_PSE };
     }, registrarFallo);
   }
 
@@ -108,10 +104,15 @@ export class DatosZelvoriaSistemasComponent extends PasoAsistente implements OnI
   registrarIndependiente(): void {
     if (!this.validarDatosFormulario()) return;
     void this.escritura.ejecutar(async () => {
-      cargarDatosSistemasZelvoria(this.r, this.formularioDatosZelvoriaUsuario.getRawValue() as ValorAcceso);
+      cargarDatosSistemasZelvoria(
+        this.registro,
+        this.formularioDatosZelvoriaUsuario.getRawValue() as ValorAcceso,
+      );
       this.publicar();
       try {
-        this.registroIndependiente = await this.olvidandoClave(this.alta.registrarIndependiente(this.r));
+        this.registroIndependiente = await this.olvidandoClave(
+          this.alta.registrarIndependiente(this.registro),
+        );
       } finally {
         // Answered, refused or failed: the typed pair leaves the form as it has left the record.
         this.formularioDatosZelvoriaUsuario.patchValue({ claveCtrl: '', confirmarClaveCtrl: '' });

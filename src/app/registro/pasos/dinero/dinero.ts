@@ -41,15 +41,6 @@ export function textoPesos(valor: unknown, centavos = false): string {
   return maskitoStringifyNumber(n, centavos ? { ...PESOS, minimumFractionDigits: 2 } : PESOS);
 }
 
-/** A total of a wizard step: the amount the service layer computed, read-only. */
-export const PLANTILLA_TOTAL = `<app-pesos-lectura
-  [controlKey]="controlKey()"
-  [etiqueta]="etiqueta"
-  marcador="Total pagar"
-  icono="cash-outline"
-  [centavos]="true"
-/>`;
-
 /** A control of the enclosing form group, found by name when the widget starts. */
 export function controlDelGrupo(
   contenedor: ControlContainer | null,
@@ -97,4 +88,25 @@ export class PesosLecturaComponent implements OnInit {
     mostrar(control.value);
     control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(mostrar);
   }
+}
+
+/**
+ * A total of a wizard step (pension, health, risk, family fund): the amount the service layer
+ * computed, read-only, with two decimals. The page registers "cash-outline".
+ */
+@Component({
+  selector: 'app-total-cotizacion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PesosLecturaComponent],
+  template: `<app-pesos-lectura
+    [controlKey]="controlKey()"
+    [etiqueta]="etiqueta()"
+    marcador="Total pagar"
+    icono="cash-outline"
+    [centavos]="true"
+  />`,
+})
+export class TotalCotizacionComponent {
+  readonly controlKey = input.required<string>();
+  readonly etiqueta = input.required<string>();
 }

@@ -1,4 +1,4 @@
-import { CheckedSelection } from '../modelos';
+import { CHECKED_VACIO, CheckedSelection } from '../modelos';
 
 /** How a list window reads its items. */
 export interface CamposLista<T> {
@@ -20,4 +20,40 @@ export interface EstadoLista<T> {
   alDesmarcar(item: T): void;
   /** Commits the temporary choice with the window's tick state. */
   alConfirmar(marca: CheckedSelection): void;
+}
+
+/** Where a field keeps the temporary choice of its open list and its committed tick state. */
+export interface AlmacenEleccion<T> {
+  marca(): CheckedSelection;
+  guardarMarca(marca: CheckedSelection): void;
+  temporal(): T;
+  guardarTemporal(item: T): void;
+  /** The committed choice, for a field that keeps one beside its control. */
+  guardarElegido?(item: T): void;
+}
+
+/**
+ * A field's list state kept in `almacen`: ticking keeps the item as temporary, and "Confirmar"
+ * commits it with the window's tick state, or the empty tick state when the temporary item has no
+ * code. With `vacio`, unticking leaves `vacio` as temporary and an empty commit keeps `vacio` as
+ * the choice; without it, unticking keeps the temporary item.
+ */
+export function estadoLista<T>(
+  almacen: AlmacenEleccion<T>,
+  codigo: (item: T) => string,
+  vacio?: Readonly<T>,
+): EstadoLista<T> {
+  return {
+    marcaGuardada: () => almacen.marca(),
+    alMarcar: (item) => almacen.guardarTemporal(item),
+    alDesmarcar: () => {
+      if (vacio) almacen.guardarTemporal({ ...vacio });
+    },
+    alConfirmar: (marca) => {
+      const temporal = almacen.temporal();
+      const nada = !codigo(temporal);
+      almacen.guardarMarca(nada ? { ...CHECKED_VACIO } : marca);
+      almacen.guardarElegido?.(nada && vacio ? { ...vacio } : temporal);
+    },
+  };
 }

@@ -10,6 +10,7 @@ import { ModalComponent } from '../modal/modal.component';
 import { CHECKED_VACIO, CODE_LABEL_VACIO, CodeLabel } from '../modelos';
 import { SeleccionDataService } from '../seleccion-data.service';
 
+const CAMPOS = { codigo: (i: CodeLabel) => i.code, etiqueta: (i: CodeLabel) => i.label };
 const esItem = (v: unknown): v is CodeLabel => typeof v === 'object' && v !== null;
 
 /**
@@ -72,23 +73,15 @@ export class ModalBuilderComponent extends CampoSeleccion implements OnInit {
   }
 
   private formatData(respuesta: string[]): void {
-    if (respuesta.length === 0) {
-      this.control.setValue('');
-      this.selectionChange.emit('deseleccionó');
-      this.texto.set('Seleccione una ' + this.title());
-      return;
-    }
-    const item = this.elementosList().find((i) => i.code === respuesta[0]);
-    if (!item) {
-      this.texto.set('');
-      return;
-    }
-    const actual = this.control.value;
-    if (!(esItem(actual) && actual.label === item.label)) {
-      this.control.setValue(item);
-      this.selectionChange.emit(item.code);
-    }
-    this.texto.set(item.label);
+    const eleccion = this.escribirEleccion(
+      this.control,
+      respuesta,
+      this.elementosList(),
+      CAMPOS,
+      'Seleccione una ' + this.title(),
+    );
+    if (eleccion === null) this.selectionChange.emit('deseleccionó');
+    else if (eleccion?.cambio) this.selectionChange.emit(eleccion.item.code);
   }
 
   private tomarValor(v: unknown): void {

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal, view
 import { IonModal } from '@ionic/angular/ion-modal';
 import { cerrarAlDestruir } from '../cerrar-al-destruir';
 import { DetalleItemModalComponent } from '../detalle-item-modal/detalle-item-modal.component';
-import { CamposLista, EstadoLista } from '../lista-seleccion/lista-seleccion.model';
+import { CamposLista, EstadoLista, estadoLista } from '../lista-seleccion/lista-seleccion.model';
 import { ListaSeleccionComponent } from '../lista-seleccion/lista-seleccion.component';
-import { CHECKED_VACIO, CODE_LABEL_VACIO, CodeLabel } from '../modelos';
+import { CODE_LABEL_VACIO, CodeLabel } from '../modelos';
 import { SeleccionDataService } from '../seleccion-data.service';
 
 const CAMPOS: CamposLista<CodeLabel> = {
@@ -62,18 +62,18 @@ export class ModalComponent {
   protected readonly detalleAbierto = signal(false);
   private readonly hoja = viewChild(IonModal);
   protected readonly campos = CAMPOS;
-  protected readonly estado: EstadoLista<CodeLabel> = {
-    marcaGuardada: () => this.datos.checked(this.instanceId()),
-    alMarcar: ({ code, label }) => this.datos.setSeleccionadoTemporal(this.instanceId(), { code, label }),
-    alDesmarcar: () => this.datos.setSeleccionadoTemporal(this.instanceId(), { ...CODE_LABEL_VACIO }),
-    alConfirmar: (marca) => {
-      const id = this.instanceId();
-      const temporal = this.datos.seleccionadoTemporal(id);
-      const nada = !temporal.code;
-      this.datos.setChecked(id, nada ? { ...CHECKED_VACIO } : marca);
-      this.datos.setSeleccionado(id, nada ? { ...CODE_LABEL_VACIO } : temporal);
+  protected readonly estado: EstadoLista<CodeLabel> = estadoLista<CodeLabel>(
+    {
+      marca: () => this.datos.checked(this.instanceId()),
+      guardarMarca: (marca) => this.datos.setChecked(this.instanceId(), marca),
+      temporal: () => this.datos.seleccionadoTemporal(this.instanceId()),
+      guardarTemporal: ({ code, label }) =>
+        this.datos.setSeleccionadoTemporal(this.instanceId(), { code, label }),
+      guardarElegido: (item) => this.datos.setSeleccionado(this.instanceId(), item),
     },
-  };
+    (i) => i.code,
+    CODE_LABEL_VACIO,
+  );
 
   constructor() {
     cerrarAlDestruir(this.hoja);

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TipoDocumentoItem } from '../../../core/modelos';
 import { ListaSeleccionComponent } from '../../seleccion/lista-seleccion/lista-seleccion.component';
-import { CamposLista, EstadoLista } from '../../seleccion/lista-seleccion/lista-seleccion.model';
-import { CHECKED_VACIO } from '../../seleccion/modelos';
+import { CamposLista, EstadoLista, estadoLista } from '../../seleccion/lista-seleccion/lista-seleccion.model';
 import { SeleccionService, TIPO_DOCUMENTO_VACIO } from '../seleccion.service';
 
 const CAMPOS: CamposLista<TipoDocumentoItem> = {
@@ -42,15 +41,15 @@ export class TipoDocumentoListaComponent {
   readonly selectionCancel = output<void>();
 
   protected readonly campos = CAMPOS;
-  protected readonly estado: EstadoLista<TipoDocumentoItem> = {
-    marcaGuardada: () => this.seleccion.seleccionActual(),
-    alMarcar: (tipo) => this.seleccion.setTipoDocumentoTemporal(tipo),
-    alDesmarcar: () => this.seleccion.setTipoDocumentoTemporal({ ...TIPO_DOCUMENTO_VACIO }),
-    alConfirmar: (marca) => {
-      const temporal = this.seleccion.tipoDocumentoTemporalActual();
-      const nada = !temporal.id;
-      this.seleccion.setSeleccion(nada ? { ...CHECKED_VACIO } : marca);
-      this.seleccion.setTipoDocumento(nada ? { ...TIPO_DOCUMENTO_VACIO } : temporal);
+  protected readonly estado: EstadoLista<TipoDocumentoItem> = estadoLista<TipoDocumentoItem>(
+    {
+      marca: () => this.seleccion.seleccionActual(),
+      guardarMarca: (marca) => this.seleccion.setSeleccion(marca),
+      temporal: () => this.seleccion.tipoDocumentoTemporalActual(),
+      guardarTemporal: (tipo) => this.seleccion.setTipoDocumentoTemporal(tipo),
+      guardarElegido: (tipo) => this.seleccion.setTipoDocumento(tipo),
     },
-  };
+    (t) => t.id,
+    TIPO_DOCUMENTO_VACIO,
+  );
 }

@@ -27,6 +27,10 @@ import { TipoDocumentoListaComponent } from '../tipo-documento-lista/tipo-docume
 import { cargar } from '../../../core/carga';
 
 const SIN_TIPO = 'Seleccione un tipo de documento';
+const CAMPOS = {
+  codigo: (t: TipoDocumentoItem) => t.tipoDocumento,
+  etiqueta: (t: TipoDocumentoItem) => t.descripcion,
+};
 const esTipo = (v: unknown): v is TipoDocumentoItem => typeof v === 'object' && v !== null;
 const regla = (codigo: string): ReglaNumeroDocumento | undefined =>
   (Patrones.tipoDocumento as Record<string, ReglaNumeroDocumento>)[codigo];
@@ -113,23 +117,14 @@ export class TipoDocumentoModalComponent extends CampoSeleccion implements OnIni
   tipoDocumentoSelectionChanged(respuesta: string[]): void {
     this.abierta.set(false);
     if (respuesta.length === 0) {
-      this.texto.set(SIN_TIPO);
       this.numeroVisible.set(false);
-      this.tipoCtrl.setValue('');
-      return;
+    } else {
+      const codigo = respuesta[0];
+      // Only a different type empties the number: confirming the same one keeps what was typed.
+      if (this.numeroVisible() && codigo !== this.codigoActual) this.numeroCtrl.reset();
+      this.aplicarReglas(codigo);
     }
-    const codigo = respuesta[0];
-    // Only a different type empties the number: confirming the same one keeps what was typed.
-    if (this.numeroVisible() && codigo !== this.codigoActual) this.numeroCtrl.reset();
-    this.aplicarReglas(codigo);
-    const tipo = this.tipos.find((t) => t.tipoDocumento === codigo);
-    if (!tipo) {
-      this.texto.set('');
-      return;
-    }
-    const actual = this.tipoCtrl.value;
-    if (!(esTipo(actual) && actual.descripcion === tipo.descripcion)) this.tipoCtrl.setValue(tipo);
-    this.texto.set(tipo.descripcion);
+    this.escribirEleccion(this.tipoCtrl, respuesta, this.tipos, CAMPOS, SIN_TIPO);
   }
 
   /** Removes what the type does not allow, as the user types. */

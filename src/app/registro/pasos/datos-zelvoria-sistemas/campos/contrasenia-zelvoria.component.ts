@@ -1,50 +1,29 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { registrarIconos } from '../../../../shared/iconos';
 import eyeOffOutline from '@iconos/eye-off-outline.svg';
 import eyeOutline from '@iconos/eye-outline.svg';
 import lockClosedOutline from '@iconos/lock-closed-outline.svg';
+import { CampoAccesoComponent } from '../../../../shared/campo-acceso/campo-acceso.component';
+import { grupoEnvolvente } from '../../../../shared/formularios/grupo-envolvente';
 import { CLAVE_MAX } from '../../../asistente/registro-formulario.service';
-import { grupoEnvolvente } from './grupo-envolvente';
 
 /** The password and its confirmation, each with its own show/hide switch. */
 @Component({
   selector: 'app-contrasenia-zelvoria',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonButton],
+  imports: [CampoAccesoComponent],
   viewProviders: [grupoEnvolvente],
   template: `@for (campo of campos; track campo.control) {
-    <ion-item lines="full">
-      <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
-      <ion-input
-        [formControlName]="campo.control"
-        [type]="visible()[campo.control] ? 'text' : 'password'"
-        [label]="campo.etiqueta"
-        labelPlacement="stacked"
-        [placeholder]="campo.placeholder"
-        autocomplete="new-password"
-        [counter]="true"
-        [maxlength]="maximo"
-      >
-        <ion-button
-          slot="end"
-          fill="clear"
-          type="button"
-          [attr.aria-label]="(visible()[campo.control] ? 'Ocultar ' : 'Mostrar ') + campo.etiqueta"
-          (click)="alternar(campo.control)"
-        >
-          <ion-icon
-            slot="icon-only"
-            [name]="visible()[campo.control] ? 'eye-outline' : 'eye-off-outline'"
-            aria-hidden="true"
-          ></ion-icon>
-        </ion-button>
-      </ion-input>
-    </ion-item>
+    <app-campo-acceso
+      [control]="campo.control"
+      [etiqueta]="campo.etiqueta"
+      posicionEtiqueta="stacked"
+      [placeholder]="campo.placeholder"
+      icono="lock-closed-outline"
+      lineas="full"
+      [maximo]="maximo"
+      [conOjo]="true"
+    />
   }`,
 })
 export class ContraseniaZelvoriaComponent {
@@ -57,7 +36,6 @@ export class ContraseniaZelvoriaComponent {
       placeholder: 'Confirme Contraseña',
     },
   ] as const;
-  protected readonly visible = signal<Record<string, boolean>>({});
 
   constructor() {
     registrarIconos({
@@ -65,9 +43,5 @@ export class ContraseniaZelvoriaComponent {
       'eye-outline': eyeOutline,
       'eye-off-outline': eyeOffOutline,
     });
-  }
-
-  protected alternar(control: string): void {
-    this.visible.update((v) => ({ ...v, [control]: !v[control] }));
   }
 }

@@ -5,7 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { registrarIconos } from '../../../../shared/iconos';
 import idCardOutline from '@iconos/id-card-outline.svg';
-import { grupoEnvolvente } from './grupo-envolvente';
+import { grupoEnvolvente } from '../../../../shared/formularios/grupo-envolvente';
 
 /** The user name the new person will log in with. */
 @Component({
