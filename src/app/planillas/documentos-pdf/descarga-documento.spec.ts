@@ -24,7 +24,8 @@ describe('descargarDocumento', () => {
 
   it.each([
     [true, ['overlay creado', 'overlay', 'pedido', 'respuesta pdf']],
-    [false, ['overlay creado', 'pedido', 'respuesta pdf', 'overlay']],
+    // An answer that comes at once is still read after the overlay shows.
+    [false, ['overlay creado', 'pedido', 'overlay', 'respuesta pdf']],
   ])('with the overlay first: %s, the steps go %j', async (antes, esperado) => {
     await descargarDocumento(descarga(() => of('pdf'), antes));
     expect(orden).toEqual(esperado);
@@ -36,7 +37,7 @@ describe('descargarDocumento', () => {
   ])('%s is handed to the page once as a failure', async (_caso, llamada: () => Observable<string>) => {
     const d = await descargarDocumento(descarga(llamada, false));
     await d.terminada;
-    expect(orden).toEqual(['overlay creado', 'pedido', 'fallo', 'overlay']);
+    expect(orden).toEqual(['overlay creado', 'pedido', 'overlay', 'fallo']);
   });
 
   it('only the first answer is read', async () => {

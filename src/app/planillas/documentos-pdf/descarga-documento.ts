@@ -22,6 +22,10 @@ export interface Descarga<T> {
 export async function descargarDocumento<T>(d: Descarga<T>): Promise<{ terminada: Promise<void> }> {
   const cargando = await d.overlay();
   if (d.overlayAntes) await cargando.present();
+  // An answer is read once the overlay shows, however soon it comes.
+  let mostrar!: () => void;
+  const mostrada = new Promise<void>((listo) => (mostrar = listo));
+  const luego = (paso: () => void) => void mostrada.then(paso);
   // A call given at once is sent at once, without waiting a turn.
   const pedida = d.llamada();
   const llamada = pedida instanceof Promise ? await pedida : pedida;
@@ -31,19 +35,25 @@ export async function descargarDocumento<T>(d: Descarga<T>): Promise<{ terminada
     llamada.pipe(take(1)).subscribe({
       next: (respuesta) => {
         respondida = true;
-        d.alResponder(respuesta);
+        luego(() => d.alResponder(respuesta));
       },
-      error: () => {
-        d.alFallar();
-        listo();
-      },
-      complete: () => {
-        // An end without an answer is a failure too.
-        if (!respondida) d.alFallar();
-        listo();
-      },
+      error: () =>
+        luego(() => {
+          d.alFallar();
+          listo();
+        }),
+      complete: () =>
+        luego(() => {
+          // An end without an answer is a failure too.
+          if (!respondida) d.alFallar();
+          listo();
+        }),
     });
   });
-  if (!d.overlayAntes) await cargando.present();
+  try {
+    if (!d.overlayAntes) await cargando.present();
+  } finally {
+    mostrar();
+  }
   return { terminada };
 }
