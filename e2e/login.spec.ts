@@ -224,6 +224,13 @@ test.describe('login answers that are not a session', () => {
     await backend.fallar({ path: '/trevanto/rest/app/usuarioValido/', veces: 3, tipo: 'json', cuerpo: [] });
     await abrirLogin(page);
     await entrar(page, 'demo');
+    // The button may still show before the press has taken it away: the attempts come first.
+    await expect
+      .poll(async () => (await backend.diario('/usuarioValido/')).length, {
+        timeout: 10_000,
+        intervals: [100],
+      })
+      .toBe(3);
     await expect(ingresar(page)).toBeEnabled();
     expect(await backend.diario('/usuarioValido/')).toHaveLength(3);
     await expect(page).not.toHaveURL(/\/tabs\//);
