@@ -19,12 +19,13 @@ export interface Servidor {
  * Content-Security-Policy) at `origen`, so the copy talks only to its own back end.
  */
 function copiarApp(raiz: string, origen: string): string {
-  const carpeta = mkdtempSync(join(tmpdir(), 'zelvoria-e2e-'));
-  cpSync(join(raiz, 'www/browser'), carpeta, { recursive: true });
-  const indice = readFileSync(join(carpeta, 'index.html'), 'utf8');
+  // Checked before anything is copied, so a build for another port leaves no folder behind.
+  const indice = readFileSync(join(raiz, 'www/browser/index.html'), 'utf8');
   if (!indice.includes(ORIGEN_CONSTRUIDO)) {
     throw new Error(`www/browser was not built for ${ORIGEN_CONSTRUIDO}: run it through scripts/e2e.mjs`);
   }
+  const carpeta = mkdtempSync(join(tmpdir(), 'zelvoria-e2e-'));
+  cpSync(join(raiz, 'www/browser'), carpeta, { recursive: true });
   for (const nombre of readdirSync(carpeta, { recursive: true, encoding: 'utf8' })) {
     if (!/\.(js|html)$/.test(nombre)) continue;
     const ruta = join(carpeta, nombre);
