@@ -209,18 +209,22 @@ function comprobarCopias(raiz, errores) {
     errores.push(`${manifiesto} names no data extraction rules (android:dataExtractionRules)`);
     return;
   }
-  const documento = xml(ruta);
-  const archivo = `android/app/src/main/res/xml/${reglas}.xml`;
-  if (elementos(documento, 'include').length) errores.push(`${archivo} includes data in a backup`);
-  for (const seccion of ['cloud-backup', 'device-transfer']) {
-    const excluidos = new Set(
-      elementos(documento, seccion)
-        .flatMap((s) => elementos(s, 'exclude'))
-        .filter((e) => ['', '.'].includes(e.getAttribute('path')))
-        .map((e) => e.getAttribute('domain')),
-    );
-    const quedan = DOMINIOS_DE_DATOS.filter((d) => !excluidos.has(d));
-    if (quedan.length) errores.push(`${archivo} leaves ${quedan.join(', ')} in ${seccion}`);
+  // A release overlay of the same resource replaces the main one in a release build.
+  for (const conjunto of ['main', 'release']) {
+    const archivo = `android/app/src/${conjunto}/res/xml/${reglas}.xml`;
+    if (!existsSync(join(raiz, archivo))) continue;
+    const documento = xml(join(raiz, archivo));
+    if (elementos(documento, 'include').length) errores.push(`${archivo} includes data in a backup`);
+    for (const seccion of ['cloud-backup', 'device-transfer']) {
+      const excluidos = new Set(
+        elementos(documento, seccion)
+          .flatMap((s) => elementos(s, 'exclude'))
+          .filter((e) => ['', '.'].includes(e.getAttribute('path')))
+          .map((e) => e.getAttribute('domain')),
+      );
+      const quedan = DOMINIOS_DE_DATOS.filter((d) => !excluidos.has(d));
+      if (quedan.length) errores.push(`${archivo} leaves ${quedan.join(', ')} in ${seccion}`);
+    }
   }
 }
 

@@ -207,6 +207,20 @@ describe('what a store review looks at', () => {
       esperadas: [/data_extraction_rules\.xml leaves root in device-transfer/],
     },
     {
+      caso: 'a release overlay of the rules that keeps the files',
+      cambio: (d) =>
+        escribir(
+          d,
+          'android/app/src/release/res/xml/data_extraction_rules.xml',
+          '<data-extraction-rules><cloud-backup><include domain="file" path="." /></cloud-backup></data-extraction-rules>',
+        ),
+      esperadas: [
+        /src\/release\/res\/xml\/data_extraction_rules\.xml includes data in a backup/,
+        /src\/release\/res\/xml\/data_extraction_rules\.xml leaves root, .* in cloud-backup/,
+        /src\/release\/res\/xml\/data_extraction_rules\.xml leaves root, .* in device-transfer/,
+      ],
+    },
+    {
       caso: 'a sample build copied into both native projects',
       cambio: (d) => {
         const js = `const a={encryptionIv:"${muestra.encryptionIv}",hosts:{prod:"http://127.0.0.1:8788/"}};`;
