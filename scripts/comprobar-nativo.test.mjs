@@ -15,7 +15,15 @@ function copia() {
   const destino = mkdtempSync(join(tmpdir(), 'nativo-'));
   carpetas.push(destino);
   const sinPesados = (ruta) => !ruta.endsWith('.png') && !/assets\/public|App\/public/.test(ruta);
-  for (const parte of ['android', 'ios', 'src', 'package.json', 'capacitor.config.ts']) {
+  const partes = [
+    'android',
+    'ios',
+    'src',
+    'package.json',
+    'capacitor.config.ts',
+    'local-backend/sample-settings.json',
+  ];
+  for (const parte of partes) {
     cpSync(join(raiz, parte), join(destino, parte), { recursive: true, filter: sinPesados });
   }
   const paquete = JSON.parse(readFileSync(join(raiz, 'package.json'), 'utf8'));
@@ -150,6 +158,80 @@ describe('native project check', () => {
         ),
       esperadas: [/Android app_name is "Zelvoria"/, /Android title_activity_main/, /iOS CFBundleDisplayName/],
     },
+    {
+      caso: "a plugin's .product line removed while its .package line stays",
+      cambio: (d) =>
+        editar(d, 'ios/App/CapApp-SPM/Package.swift', (t) =>
+          t.replace(/,?\s*\.product\(name: "CapacitorBrowser", package: "CapacitorBrowser"\)/, ''),
+        ),
+      esperadas: [/@capacitor\/browser is not linked: Package\.swift names no \.product of CapacitorBrowser/],
+    },
+  ];
+  probar(casos);
+});
+
+describe('what a store review looks at', () => {
+  const manifiesto = 'android/app/src/main/AndroidManifest.xml';
+  const muestra = JSON.parse(readFileSync(join(raiz, 'local-backend', 'sample-settings.json'), 'utf8'));
+  const casos = [
+    {
+      caso: 'the privacy manifest removed',
+      cambio: (d) => rmSync(join(d, 'ios/App/App/PrivacyInfo.xcprivacy')),
+      esperadas: [/PrivacyInfo\.xcprivacy is missing/],
+    },
+    {
+      caso: 'the privacy manifest left out of the App target',
+      cambio: (d) =>
+        editar(d, 'ios/App/App.xcodeproj/project.pbxproj', (t) =>
+          t.replace(/\n\s*\w{24} \/\* PrivacyInfo\.xcprivacy in Resources \*\/,/, ''),
+        ),
+      esperadas: [/PrivacyInfo\.xcprivacy is not a resource of the App target/],
+    },
+    {
+      caso: "the privacy manifest without the file system's reason for file dates",
+      cambio: (d) => editar(d, 'ios/App/App/PrivacyInfo.xcprivacy', (t) => t.replace('C617.1', 'DDA9.1')),
+      esperadas: [/does not declare NSPrivacyAccessedAPICategoryFileTimestamp with reason C617\.1/],
+    },
+    {
+      caso: 'backups allowed again',
+      cambio: (d) =>
+        editar(d, manifiesto, (t) => t.replace('android:allowBackup="false"', "android:allowBackup='true'")),
+      esperadas: [/AndroidManifest\.xml allows backup/],
+    },
+    {
+      caso: 'a device-transfer rule removed',
+      cambio: (d) =>
+        editar(d, 'android/app/src/main/res/xml/data_extraction_rules.xml', (t) =>
+          t.replace(/(<device-transfer>[\s\S]*?)\s*<exclude domain="root" path="\." \/>/, '$1'),
+        ),
+      esperadas: [/data_extraction_rules\.xml leaves root in device-transfer/],
+    },
+    {
+      caso: 'a release overlay of the rules that keeps the files',
+      cambio: (d) =>
+        escribir(
+          d,
+          'android/app/src/release/res/xml/data_extraction_rules.xml',
+          '<data-extraction-rules><cloud-backup><include domain="file" path="." /></cloud-backup></data-extraction-rules>',
+        ),
+      esperadas: [
+        /src\/release\/res\/xml\/data_extraction_rules\.xml includes data in a backup/,
+        /src\/release\/res\/xml\/data_extraction_rules\.xml leaves root, .* in cloud-backup/,
+        /src\/release\/res\/xml\/data_extraction_rules\.xml leaves root, .* in device-transfer/,
+      ],
+    },
+    {
+      caso: 'a sample build copied into both native projects',
+      cambio: (d) => {
+        const js = `const a={encryptionIv:"${muestra.encryptionIv}",hosts:{prod:"http://127.0.0.1:8788/"}};`;
+        escribir(d, 'android/app/src/main/assets/public/main-ABC123.js', js);
+        escribir(d, 'ios/App/App/public/main-ABC123.js', js);
+      },
+      esperadas: [
+        /^android\/app\/src\/main\/assets\/public holds a web build with the sample settings/,
+        /^ios\/App\/App\/public holds a web build with the sample settings/,
+      ],
+    },
   ];
   probar(casos);
 });
@@ -158,17 +240,17 @@ describe('plain http in a release build', () => {
   const permitida =
     '<network-security-config><base-config cleartextTrafficPermitted="true" /></network-security-config>';
   const casos = [
-    {
-      caso: 'the main manifest allowing cleartext',
+    ...[
+      ['the main manifest allowing cleartext', 'android:usesCleartextTraffic="true"'],
+      ['the main manifest allowing cleartext in single quotes', "android:usesCleartextTraffic='true'"],
+    ].map(([caso, atributo]) => ({
+      caso,
       cambio: (d) =>
         editar(d, 'android/app/src/main/AndroidManifest.xml', (t) =>
-          t.replace(
-            'android:supportsRtl="true"',
-            'android:supportsRtl="true" android:usesCleartextTraffic="true"',
-          ),
+          t.replace('android:supportsRtl="true"', `android:supportsRtl="true" ${atributo}`),
         ),
       esperadas: [/src\/main\/AndroidManifest\.xml allows cleartext traffic/],
-    },
+    })),
     {
       caso: 'the main network security config permitting it',
       cambio: (d) => escribir(d, 'android/app/src/main/res/xml/network_security_config.xml', permitida),
@@ -198,6 +280,29 @@ describe('plain http in a release build', () => {
         ),
       esperadas: [/Info\.plist lifts App Transport Security/],
     },
+    {
+      caso: 'cleartext permitted in the network config with single quotes',
+      cambio: (d) =>
+        editar(d, 'android/app/src/main/res/xml/network_security_config.xml', (t) =>
+          t.replace('cleartextTrafficPermitted="false"', "cleartextTrafficPermitted='true'"),
+        ),
+      esperadas: [/src\/main\/res\/xml\/network_security_config\.xml permits cleartext traffic/],
+    },
+    ...[
+      ['an iOS exception domain allowing insecure loads', 'NSExceptionAllowsInsecureHTTPLoads'],
+      ['arbitrary loads under an iOS exception domain', 'NSAllowsArbitraryLoads'],
+    ].map(([caso, clave]) => ({
+      caso,
+      cambio: (d) =>
+        editar(d, 'ios/App/App/Info.plist', (t) =>
+          t.replace(
+            '<dict>',
+            `<dict>\n<key>NSAppTransportSecurity</key><dict><key>NSExceptionDomains</key><dict>
+<key>pagos.example.com</key><dict><key>${clave}</key><true/></dict></dict></dict>`,
+          ),
+        ),
+      esperadas: [/Info\.plist lets pagos\.example\.com use plain http/],
+    })),
   ];
   probar(casos);
 });

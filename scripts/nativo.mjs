@@ -1,11 +1,13 @@
 // Refreshes the Android and iOS projects: the production web build, then `cap sync`.
 // The Capacitor CLI needs Node 22; when the running Node is older, the Node binary the npm registry
 // serves as a package (node-<os>-<cpu>) is fetched once with npm itself and runs the CLI.
-// `--sample` builds with the local back end's sample settings instead of the ZELVORIA_* variables.
+// `--sample` builds with the local back end's sample settings instead of the ZELVORIA_* variables;
+// such a build is for trying the app against the local back end only, and the native check refuses it.
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { copiasDeMuestra } from './comprobar-nativo.mjs';
 
 const raiz = fileURLToPath(new URL('..', import.meta.url));
 const NODE_MINIMO = 22;
@@ -41,10 +43,22 @@ function nodeParaCli() {
   return binario;
 }
 
-run(`node scripts/prod-env.mjs ${process.argv.includes('--sample') ? '--sample' : ''}`);
+const muestra = process.argv.includes('--sample');
+run(`node scripts/prod-env.mjs ${muestra ? '--sample' : ''}`);
 const node = nodeParaCli();
 run('npx ng build --configuration production');
 execFileSync(node, [join(raiz, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor'), 'sync'], {
   stdio: 'inherit',
   cwd: raiz,
 });
+
+const copias = copiasDeMuestra(raiz);
+if (muestra) {
+  console.warn(
+    'The native projects now hold a build with the sample settings: not for a release. ' +
+      'npm test refuses it until npm run nativo runs without --sample.',
+  );
+} else if (copias.length) {
+  console.error(`The sample settings are still in ${copias.join(' and ')}: this build is not for a release.`);
+  process.exit(1);
+}

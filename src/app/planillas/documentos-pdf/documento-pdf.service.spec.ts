@@ -24,7 +24,7 @@ describe('DocumentoPdfService', () => {
 
   it.each([
     ['android', Directory.Data],
-    ['ios', Directory.Documents],
+    ['ios', Directory.LibraryNoCloud],
     ['web', Directory.Documents],
   ])('on %s writes the Base64 as received into %s, then opens it as a PDF', async (plataforma, dir) => {
     archivos.plataforma.mockReturnValue(plataforma);

@@ -24,6 +24,15 @@ export function esPdfBase64(base64: unknown): boolean {
   }
 }
 
+/**
+ * Where the documents are written: the app's private data on Android, and on iOS the Library folder
+ * the file system keeps out of iCloud backup (a document holds the person's identity and income).
+ */
+const DIRECTORIOS: Partial<Record<string, Directory>> = {
+  android: Directory.Data,
+  ios: Directory.LibraryNoCloud,
+};
+
 /** Writes a Base64 PDF to the device and opens it; shared by every page that downloads a document. */
 @Injectable({ providedIn: 'root' })
 export class DocumentoPdfService {
@@ -38,7 +47,7 @@ export class DocumentoPdfService {
       console.error('The document is not a PDF');
       return;
     }
-    const directorio = this.archivos.plataforma() === 'android' ? Directory.Data : Directory.Documents;
+    const directorio = DIRECTORIOS[this.archivos.plataforma()] ?? Directory.Documents;
     let uri: string;
     try {
       uri = await this.archivos.escribirBase64(nombreArchivoSeguro(nombreArchivo), base64, directorio);
