@@ -94,16 +94,16 @@ test.describe('payment reference', () => {
       ['Sucursal', '0'],
       ['Numero Pin', '8612345678'],
       ['Fecha pago', '2024-03-10'],
-      ['Total a pagar', '1,234,567.5'],
+      ['Total a pagar', '$\u00a01.234.567,50'],
       ['Pague hasta', '2024-03-25'],
-      ['Total a pagar', '1,250,400'],
+      ['Total a pagar', '$\u00a01.250.400'],
       ['Modalidad', 'Asistida'],
     ]);
     expect(await pares(1)).toEqual([
       ['Sucursal', '0'],
       ['Planilla', '9100778899'],
       ['Fecha pago', '2024-03-12'],
-      ['Total a pagar', '480,300'],
+      ['Total a pagar', '$\u00a0480.300'],
       ['Modalidad', 'Electrónica'],
     ]);
     await expect(modal.getByText('9100000001')).toHaveCount(0);
