@@ -75,6 +75,10 @@ test.describe('payment reference', () => {
     page,
     backend,
   }) => {
+    const avisos: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') avisos.push(m.text());
+    });
     await consultarMarzo2024(page, DOCUMENTOS_REFERENCIA.conPlanillas, true);
 
     const modal = respuesta(page);
@@ -117,6 +121,7 @@ test.describe('payment reference', () => {
     await modal.getByRole('button', { name: 'Cerrar' }).click();
     await expect(respuesta(page)).toHaveCount(0);
     await expect(page.getByLabel('Sucursal:')).toHaveValue('0');
+    expect(avisos).toEqual([]);
   });
 
   test('the payment points show in order, closed at first, with their instructions', async ({ page }) => {

@@ -102,7 +102,8 @@ export function camposRegistro(r: RegistroReferenciaPago): Campo[] {
   ],
 })
 export class RespuestaReferenciaPagoPage {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not named `modal`: the toolkit reserves that name on a component it opens in a window.
+  private readonly ventana = inject(IonModalToken, { optional: true });
   private readonly navCtrl = inject(NavController);
 
   // Opened by its route there are no parameters (the route's binding sets each input to undefined):
@@ -144,7 +145,7 @@ export class RespuestaReferenciaPagoPage {
   }
 
   cerrar(): void {
-    if (this.modal) void this.modal.dismiss();
+    if (this.ventana) void this.ventana.dismiss();
     else void this.navCtrl.navigateForward('/referencia-pago');
   }
 }
