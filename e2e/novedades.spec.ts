@@ -106,6 +106,7 @@ test.describe('novedades', () => {
 
   test('February lists 29 days in a leap year and 28 in another; a refusal shows its message', async ({
     page,
+    accesibilidad,
   }) => {
     await abrirNovedades(page);
     for (const [anio, dias] of [
@@ -115,7 +116,11 @@ test.describe('novedades', () => {
       await elegirPeriodo(page, `${anio}-02`);
       await agregar(page).click();
       await boton(page, 'Retiro').click();
-      await expect(pagina(page).getByLabel('Día').locator('option')).toHaveCount(dias + 1);
+      const lista = pagina(page).getByLabel('Día');
+      await expect(lista.locator('option')).toHaveCount(dias + 1);
+      // The empty entry stands first, but only the days are offered and read.
+      await expect(lista.getByRole('option')).toHaveText(Array.from({ length: dias }, (_, i) => `${i + 1}`));
+      await accesibilidad.revisar(page);
       await boton(page, 'Cancelar').click();
     }
     await elegirPeriodo(page, '2026-03');

@@ -75,6 +75,10 @@ test.describe('payment reference', () => {
     page,
     backend,
   }) => {
+    const avisos: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') avisos.push(m.text());
+    });
     await consultarMarzo2024(page, DOCUMENTOS_REFERENCIA.conPlanillas, true);
 
     const modal = respuesta(page);
@@ -94,16 +98,16 @@ test.describe('payment reference', () => {
       ['Sucursal', '0'],
       ['Numero Pin', '8612345678'],
       ['Fecha pago', '2024-03-10'],
-      ['Total a pagar', '1,234,567.5'],
+      ['Total a pagar', '$\u00a01.234.567,50'],
       ['Pague hasta', '2024-03-25'],
-      ['Total a pagar', '1,250,400'],
+      ['Total a pagar', '$\u00a01.250.400'],
       ['Modalidad', 'Asistida'],
     ]);
     expect(await pares(1)).toEqual([
       ['Sucursal', '0'],
       ['Planilla', '9100778899'],
       ['Fecha pago', '2024-03-12'],
-      ['Total a pagar', '480,300'],
+      ['Total a pagar', '$\u00a0480.300'],
       ['Modalidad', 'Electrónica'],
     ]);
     await expect(modal.getByText('9100000001')).toHaveCount(0);
@@ -117,6 +121,7 @@ test.describe('payment reference', () => {
     await modal.getByRole('button', { name: 'Cerrar' }).click();
     await expect(respuesta(page)).toHaveCount(0);
     await expect(page.getByLabel('Sucursal:')).toHaveValue('0');
+    expect(avisos).toEqual([]);
   });
 
   test('the payment points show in order, closed at first, with their instructions', async ({ page }) => {

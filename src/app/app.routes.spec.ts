@@ -13,6 +13,7 @@ import { SecurityProvider } from './core/security.provider';
 import { HomePage } from './inicio/home/home.page';
 import { OpcionesPage } from './inicio/opciones/opciones.page';
 import { PrincipalPage } from './inicio/principal/principal.page';
+import { TabsPage } from './tabs/tabs.page';
 
 describe('root routes', () => {
   let harness: RouterTestingHarness;
@@ -31,7 +32,7 @@ describe('root routes', () => {
         { provide: AlmacenDispositivoService, useValue: { get: async (k: string) => almacen[k] ?? null } },
       ],
     });
-    for (const pagina of [HomePage, OpcionesPage, PrincipalPage]) {
+    for (const pagina of [HomePage, OpcionesPage, PrincipalPage, TabsPage]) {
       TestBed.overrideComponent(pagina as Type<unknown>, { set: { template: '', imports: [] } });
     }
     harness = await RouterTestingHarness.create();
@@ -55,10 +56,19 @@ describe('root routes', () => {
     },
   );
 
-  it('refuses a path without a row and leaves the current page', async () => {
+  it.each<[string, boolean, string]>([
+    ['/no-existe', false, '/'],
+    ['/no-existe', true, '/tabs/tab1'],
+    ['/tabs/tab9', true, '/tabs/tab1'],
+    ['/novedades/otra/mas', false, '/'],
+    ['/opciones/x?a=1#b', true, '/tabs/tab1'],
+  ])('the unknown address %j (session %s) leads to %j', async (url, conSesionGuardada, destino) => {
+    if (!conSesionGuardada) almacen = {};
     await harness.navigateByUrl('/opciones');
-    await expect(harness.navigateByUrl('/no-existe')).rejects.toThrow(/no-existe/);
-    expect(TestBed.inject(Router).url).toBe('/opciones');
-    expect(harness.routeDebugElement?.componentInstance).toBeInstanceOf(OpcionesPage);
+    await harness.navigateByUrl(url);
+    expect(TestBed.inject(Router).url).toBe(destino);
+    expect(harness.routeDebugElement?.componentInstance).toBeInstanceOf(
+      conSesionGuardada ? TabsPage : HomePage,
+    );
   });
 });

@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
 import { conSesion } from './core/sesion.guard';
 
-// Tried in order; no wildcard, so an unknown path leaves the current page in place. The pages of a
-// session (`conSesion`) lead to the login page when none is stored; the rest open without one.
+// Tried in order. The pages of a session (`conSesion`) lead to the login page when none is stored;
+// the rest open without one. An unknown path goes to the first tab, which by that same guard is
+// the login page without a session.
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./inicio/home/home.module').then((m) => m.HomePageModule) },
   { path: 'home', loadChildren: () => import('./inicio/home/home.module').then((m) => m.HomePageModule) },
@@ -119,4 +120,5 @@ export const routes: Routes = [
         (m) => m.TerminosCondicionesPageModule,
       ),
   },
+  { path: '**', redirectTo: '/tabs/tab1' },
 ];

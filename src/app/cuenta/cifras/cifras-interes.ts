@@ -1,21 +1,9 @@
+import { pesos } from '../../core/pesos';
 import { RespuestaServicio } from '../../core/respuestas';
 import { CifrasInteres } from '../../comun/cifras-interes/cifras-interes';
 
-const PESOS = new Intl.NumberFormat('es-CO', {
-  style: 'currency',
-  currency: 'COP',
-  currencyDisplay: 'symbol',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-
-/** Colombian pesos with two decimals; a value that is not a number shows as an empty cell. */
-export function moneda(valor: unknown): string {
-  if (typeof valor === 'string' && valor.trim() === '') return '';
-  if (typeof valor !== 'number' && typeof valor !== 'string') return '';
-  const n = Number(valor);
-  return Number.isFinite(n) ? PESOS.format(n) : '';
-}
+/** The figures' money cells: pesos with two decimals; a value that is not a number shows empty. */
+export const moneda = (valor: unknown): string => pesos(valor, true);
 
 /**
  * The figures after the interest answer: `value` is the interest rate and the minimum wage joined

@@ -17,16 +17,16 @@ describe('answer rows', () => {
     ['Sucursal', '0'],
     ['Numero Pin', '8612'],
     ['Fecha pago', '2024-03-10'],
-    ['Total a pagar', 1000],
+    ['Total a pagar', '$\u00a01.000'],
     ['Pague hasta', '2024-03-25'],
-    ['Total a pagar', 1100],
+    ['Total a pagar', '$\u00a01.100'],
     ['Modalidad', 'Asistida'],
   ];
   const electronica = [
     ['Sucursal', '0'],
     ['Planilla', '9100'],
     ['Fecha pago', '2024-03-10'],
-    ['Total a pagar', 1000],
+    ['Total a pagar', '$\u00a01.000'],
     ['Modalidad', 'Electrónica'],
   ];
 
@@ -39,9 +39,6 @@ describe('answer rows', () => {
   ])('modalidad %j shows its fields in order', (modalidadPlanilla, esperado) => {
     const campos = camposRegistro({ ...BASE, modalidadPlanilla: modalidadPlanilla as number });
     expect(campos.map((c) => [c.etiqueta, c.valor])).toEqual(esperado);
-    expect(campos.filter((c) => c.monto).map((c) => c.etiqueta)).toEqual(
-      campos.filter((c) => c.etiqueta === 'Total a pagar').map((c) => c.etiqueta),
-    );
   });
 });
 

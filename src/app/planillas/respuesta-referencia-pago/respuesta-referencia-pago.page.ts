@@ -1,4 +1,3 @@
-import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -18,6 +17,7 @@ import call from '@iconos/call.svg';
 import card from '@iconos/card.svg';
 import informationCircleOutline from '@iconos/information-circle-outline.svg';
 import { FrontModel } from '../../core/front-model';
+import { pesos } from '../../core/pesos';
 import { environment } from '../../environment';
 import { RegistroReferenciaPago } from '../cliente-planillas/generar-planilla.service';
 import { PuntosPagoComponent } from '../puntos-pago/puntos-pago.component';
@@ -25,7 +25,6 @@ import { PuntosPagoComponent } from '../puntos-pago/puntos-pago.component';
 export interface Campo {
   etiqueta: string;
   valor: string | number | null | undefined;
-  monto?: boolean;
 }
 
 /** The header of an answer without data. */
@@ -73,9 +72,9 @@ export function camposRegistro(r: RegistroReferenciaPago): Campo[] {
     asistida && { etiqueta: 'Numero Pin', valor: r.pin },
     !asistida && { etiqueta: 'Planilla', valor: r.numeroPlanilla },
     { etiqueta: 'Fecha pago', valor: r.fechaVencimiento },
-    { etiqueta: 'Total a pagar', valor: r.granTotal, monto: true },
+    { etiqueta: 'Total a pagar', valor: pesos(r.granTotal) },
     asistida && { etiqueta: 'Pague hasta', valor: r.fechaVencimientoNextDate },
-    asistida && { etiqueta: 'Total a pagar', valor: r.granTotalNextDate, monto: true },
+    asistida && { etiqueta: 'Total a pagar', valor: pesos(r.granTotalNextDate) },
     { etiqueta: 'Modalidad', valor: asistida ? 'Asistida' : 'Electrónica' },
   ];
   return campos.filter((c): c is Campo => c !== false);
@@ -89,7 +88,6 @@ export function camposRegistro(r: RegistroReferenciaPago): Campo[] {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EncabezadoPaginaComponent,
-    DecimalPipe,
     IonButton,
     IonIcon,
     IonContent,
@@ -104,7 +102,8 @@ export function camposRegistro(r: RegistroReferenciaPago): Campo[] {
   ],
 })
 export class RespuestaReferenciaPagoPage {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not named `modal`: the toolkit reserves that name on a component it opens in a window.
+  private readonly ventana = inject(IonModalToken, { optional: true });
   private readonly navCtrl = inject(NavController);
 
   // Opened by its route there are no parameters (the route's binding sets each input to undefined):
@@ -146,7 +145,7 @@ export class RespuestaReferenciaPagoPage {
   }
 
   cerrar(): void {
-    if (this.modal) void this.modal.dismiss();
+    if (this.ventana) void this.ventana.dismiss();
     else void this.navCtrl.navigateForward('/referencia-pago');
   }
 }
