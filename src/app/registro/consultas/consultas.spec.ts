@@ -67,6 +67,7 @@ describe('ConsultaEntidadesExternasService', () => {
   const alertas = { usuarioRegistradoAlerta: vi.fn(), validacionFormatoNumeroDocumentoAlerta: vi.fn() };
 
   beforeEach(() => {
+    localStorage.setItem('token', 'tk');
     ({ http } = configurarHttp([
       ConsultaEntidadesExternasService,
       { provide: AlertaBuilder, useValue: alertas },
