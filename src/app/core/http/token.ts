@@ -1,6 +1,6 @@
 import { HttpContextToken, HttpErrorResponse, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { Injector, inject } from '@angular/core';
-import { catchError, from, map, switchMap, throwError } from 'rxjs';
+import { catchError, defer, map, switchMap, throwError } from 'rxjs';
 
 /** Key of the bearer token in the web string store. */
 export const CLAVE_TOKEN = 'token';
@@ -25,7 +25,8 @@ export const esRechazoToken = (error: unknown): error is HttpErrorResponse =>
 export const conToken: HttpInterceptorFn = (req, next) => {
   if (!req.context.get(CON_TOKEN)) return next(req);
   const injector = inject(Injector);
-  const servicio = from(import('./token.service')).pipe(
+  // Fetched only once a call needs it, never by a call that goes with the stored token.
+  const servicio = defer(() => import('./token.service')).pipe(
     map(({ TokenService }) => injector.get(TokenService)),
   );
   const usado = tokenGuardado();
