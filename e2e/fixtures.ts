@@ -38,6 +38,11 @@ export class Backend {
     await this.request.post('/__test/chat', { data: { abierto } });
   }
 
+  /** Forgets every token issued so far, keeping the data: the app's token goes stale. */
+  async olvidarTokens(): Promise<void> {
+    await this.request.post('/__test/tokens/olvidar');
+  }
+
   async diario(filtro?: string): Promise<Peticion[]> {
     const todas = (await (await this.request.get('/__test/journal')).json()) as Peticion[];
     return filtro ? todas.filter((p) => p.path.includes(filtro)) : todas;

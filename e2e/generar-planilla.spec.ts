@@ -95,6 +95,16 @@ test.describe('generate planilla', () => {
     );
   });
 
+  test('a generation answered 504 is sent once and told as no answer', async ({ page, backend }) => {
+    await abrirGenerar(page);
+    await elegirPeriodo(page, '2024-03');
+    await backend.fallar({ path: `${SERVICIOS}/guardarPlanillaApp`, veces: 3, tipo: 'status', status: 504 });
+    await generar(page).click();
+    await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Sin respuesta');
+    await page.clock.runFor(30_000);
+    expect(await backend.diario('guardarPlanillaApp')).toHaveLength(1);
+  });
+
   test('a rate request failing three times shows no alert and keeps the period', async ({
     page,
     backend,

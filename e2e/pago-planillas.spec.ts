@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 import datos from '../local-backend/datos-pago.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import usuarios from '../local-backend/demo-users.json' with { type: 'json' };
-import { abrirApp, alerta, conToken, DEMO, entrarComoDemo, pulsarEnAlerta, sembrarAlmacen } from './sesion';
+import {
+  abrirApp,
+  alerta,
+  conToken,
+  DEMO,
+  entrarComoDemo,
+  olvidarTokens,
+  pulsarEnAlerta,
+  sembrarAlmacen,
+} from './sesion';
 
 const DEMO_NUMERO = usuarios.demo.respuesta.numeroIde;
 
@@ -176,21 +185,28 @@ test.describe('payment page', () => {
     });
   }
 
-  test('a payment failing three times closes the overlay and keeps the choices', async ({
-    page,
-    backend,
-  }) => {
-    await abrirPago(page);
-    await elegirBancoYCuenta(page, 'BANCO ANDINO');
-    await backend.fallar({ path: '/trevanto/rest/app/pagar', veces: 3, tipo: 'status', status: 500 });
-    await pagar(page).click();
-    await expect.poll(async () => (await backend.diario('/trevanto/rest/app/pagar')).length).toBe(3);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await backend.diario('/trevanto/rest/app/pagar')).toHaveLength(3);
-    await expect(alerta(page)).toHaveCount(0);
-    await expect(campo(page, 'Banco')).toHaveValue('BANCO ANDINO');
-    await expect(pagar(page)).toBeEnabled();
-  });
+  for (const status of [500, 502, 503, 504]) {
+    const sinRespuesta = status === 502 || status === 504;
+    test(`one press answered ${status} sends one payment, ${sinRespuesta ? 'told as no answer' : 'showing nothing'}, and keeps the choices`, async ({
+      page,
+      backend,
+    }) => {
+      await abrirPago(page);
+      await elegirBancoYCuenta(page, 'BANCO ANDINO');
+      await backend.fallar({ path: '/trevanto/rest/app/pagar', veces: 3, tipo: 'status', status });
+      await pagar(page).click();
+      if (sinRespuesta) {
+        await avisoSinRespuesta(page);
+        await pulsarEnAlerta(page, 'Aceptar');
+      }
+      await expect(pagar(page)).toBeEnabled();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.clock.runFor(30_000);
+      expect(await backend.diario('/trevanto/rest/app/pagar')).toHaveLength(1);
+      await expect(alerta(page)).toHaveCount(0);
+      await expect(campo(page, 'Banco')).toHaveValue('BANCO ANDINO');
+    });
+  }
 
   test('a payment held back by the back end: " PAGAR " pressed three times sends one payment', async ({
     page,
@@ -350,6 +366,16 @@ test.describe('payment from the generated-planillas tab', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const [pedido] = await backend.diario('/trevanto/rest/app/pagar');
     expect(pedido.body).toMatchObject({ tipoIde: 'CC', numeroIde: DEMO_NUMERO, usuario: DEMO.usuario });
+  });
+
+  test('with a token the back end no longer accepts, " PAGAR " pays once', async ({ page, backend }) => {
+    await pagarDesdeTab1(page, '7100001201');
+    await elegirBancoYCuenta(page, 'BANCO ANDINO');
+    const renovadas = await olvidarTokens(page, backend);
+    const [banco] = await Promise.all([page.waitForEvent('popup'), pagar(page).click()]);
+    await expect(banco.getByText('Planilla No: 7100001201')).toBeVisible();
+    expect(await renovadas()).toEqual(['POST /trevanto/rest/app/pagar']);
+    expect(await backend.diario('/trevanto/rest/app/pagar')).toHaveLength(2);
   });
 
   test('leaving the page and coming back shows both fields empty and nothing ticked', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import usuarios from '../local-backend/demo-users.json' with { type: 'json' };
 import muestra from '../local-backend/sample-settings.json' with { type: 'json' };
-import { expect } from './fixtures';
+import { expect, type Backend } from './fixtures';
 
 export const DEMO = usuarios.demo;
 
@@ -42,6 +42,33 @@ export async function conToken(page: Page, request: APIRequestContext): Promise<
   const { token } = (await r.json()) as { token: string };
   await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
   return token;
+}
+
+/**
+ * Makes the local back end forget the tokens it issued, as a back end does when they expire or it
+ * restarts, and gives back a check of what followed: one `authorize`, and every call refused with
+ * the forgotten token sent once with it and once more with the new one. The check answers those
+ * calls ("GET /path").
+ */
+export async function olvidarTokens(page: Page, backend: Backend): Promise<() => Promise<string[]>> {
+  const guardado = () => page.evaluate(() => localStorage.getItem('token'));
+  const viejo = await guardado();
+  await backend.olvidarTokens();
+  const desde = (await backend.diario()).length;
+  return async () => {
+    const pedidas = (await backend.diario()).slice(desde);
+    expect(pedidas.filter((p) => p.path.endsWith('/authorize'))).toHaveLength(1);
+    const nuevo = await guardado();
+    expect(nuevo).not.toBe(viejo);
+    const con = (token: string | null) =>
+      pedidas
+        .filter((p) => p.headers['authorization'] === 'Bearer ' + token)
+        .map((p) => `${p.method} ${p.path}`);
+    const rechazadas = con(viejo);
+    expect(new Set(rechazadas).size).toBe(rechazadas.length);
+    expect(con(nuevo)).toEqual(expect.arrayContaining(rechazadas));
+    return rechazadas;
+  };
 }
 
 /** Picks the picture the captcha asks for, or (with `bien` false) another one. */

@@ -94,6 +94,31 @@ describe('local back end', () => {
     assert.equal((await normal.inject({ method: 'GET', url: '/__test/journal' })).statusCode, 404);
   });
 
+  it('forgets the tokens it issued on the test door, and keeps its data', async () => {
+    const { app } = crearServidor({ pruebas: true });
+    const token = async () =>
+      (await app.inject({ method: 'POST', url: '/nubrecta-api/services/authorize', body: cuerpo })).json()
+        .token as string;
+    const con = (t: string, url: string) =>
+      app.inject({
+        method: 'GET',
+        url: '/trevanto/rest/app/' + url,
+        headers: { authorization: 'Bearer ' + t },
+      });
+    const numeros = async (t: string) =>
+      ((await con(t, 'consultarPlanillas/CC/1032456789/0')).json() as { numeroPlanilla: string }[]).map(
+        (p) => p.numeroPlanilla,
+      );
+    const viejo = await token();
+    assert.equal((await con(viejo, 'eliminarPlanilla/B/7100000904/2026/9')).statusCode, 200);
+    const sinLaBorrada = await numeros(viejo);
+    assert.ok(!sinLaBorrada.includes('7100000904'));
+
+    assert.equal((await app.inject({ method: 'POST', url: '/__test/tokens/olvidar' })).statusCode, 200);
+    assert.equal((await con(viejo, 'consultarPlanillas/CC/1032456789/0')).statusCode, 401);
+    assert.deepEqual(await numeros(await token()), sinLaBorrada);
+  });
+
   it('refuses the test routes from outside loopback', async () => {
     const { app } = crearServidor({ pruebas: true });
     const r = await app.inject({ method: 'GET', url: '/__test/journal', remoteAddress: '10.1.2.3' });
@@ -118,6 +143,7 @@ describe('local back end', () => {
           ['GET', '/__test/journal'],
           ['POST', '/__test/faults'],
           ['POST', '/__test/reset'],
+          ['POST', '/__test/tokens/olvidar'],
         ] as const) {
           const body = url === '/__test/faults' ? [] : undefined;
           const r = await app.inject({ method, url, headers, body });

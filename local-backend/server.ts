@@ -100,6 +100,11 @@ export function crearServidor(opciones: Opciones = {}): { app: FastifyInstance; 
         estado.chatAbierto = typeof req.body?.abierto === 'boolean' ? req.body.abierto : null;
         return { ok: true };
       });
+      // As a real back end does when its tokens expire or it restarts: the data stay.
+      pruebas.post('/__test/tokens/olvidar', async () => {
+        estado.tokens.clear();
+        return { ok: true };
+      });
       pruebas.post('/__test/reset', async () => {
         estado.reiniciar();
         return { ok: true };

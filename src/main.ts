@@ -6,7 +6,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { AppComponent } from './app/app.component';
 import { routes } from './app/app.routes';
-import { conTokenQueFalta } from './app/core/http/token-que-falta';
+import { conToken } from './app/core/http/token';
 import { MenuLateral } from './app/menu-lateral';
 import { PrecargaTrasInicio } from './app/precarga';
 import { proveerIonic } from './app/proveer-ionic';
@@ -17,7 +17,7 @@ bootstrapApplication(AppComponent, {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     proveerIonic(),
     provideRouter(routes, withPreloading(PrecargaTrasInicio)),
-    provideHttpClient(withInterceptors([conTokenQueFalta])),
+    provideHttpClient(withInterceptors([conToken])),
     // Pages turn the side menu on and off before it exists: it is created after the splash.
     { provide: MenuController, useExisting: MenuLateral },
   ],

@@ -1,11 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { conToken } from '../app/core/http/token';
+
+/** The app's HTTP stack (its token interceptor included) over the testing back end. */
+export const httpDePrueba = () => [
+  provideHttpClient(withInterceptors([conToken])),
+  provideHttpClientTesting(),
+];
 
 /** TestBed with a testing HTTP back end; console.error is silenced and spied. */
 export function configurarHttp(providers: unknown[] = []) {
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), ...(providers as never[])],
+    providers: [...httpDePrueba(), ...(providers as never[])],
   });
   const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   return { http: TestBed.inject(HttpTestingController), log };

@@ -74,6 +74,14 @@ export class AlertaBuilder {
     return this.alerta('Sin respuesta', texto);
   }
 
+  /** No token the back end accepts could be had: the call failed, the session stays as it was. */
+  alertaSinAutorizacion() {
+    return this.alerta(
+      'Autorización',
+      'No fue posible renovar la autorización de la aplicación. Por favor, inténtelo de nuevo más tarde.',
+    );
+  }
+
   mostrarAlertaError(texto: string) {
     return this.alerta('Registro Aportante', 'Error. ' + texto);
   }

@@ -1,6 +1,6 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EmptyError, Observable, Subscription, firstValueFrom, take } from 'rxjs';
+import { EmptyError, Observable, Subscription, take } from 'rxjs';
 import { SinRespuesta } from './http/cliente';
 
 /**
@@ -83,15 +83,4 @@ export class UltimaPeticion {
     this.actual?.unsubscribe();
     this.actual = undefined;
   }
-}
-
-export const FALLIDA = Symbol('fallida');
-export const SIN_VALOR = Symbol('sin valor');
-
-/**
- * The first value of a call, awaited inside one press: `FALLIDA` when it failed (the client has
- * logged it), `SIN_VALOR` when it ended with none. Never rejects.
- */
-export function primerValor<T>(llamada: Observable<T>): Promise<T | typeof FALLIDA | typeof SIN_VALOR> {
-  return firstValueFrom(llamada, { defaultValue: SIN_VALOR as T | typeof SIN_VALOR }).catch(() => FALLIDA);
 }

@@ -15,6 +15,9 @@ describe('direccionNavegador', () => {
     ],
     ['https in the development build too', 'https://banco.example/a/../b', LOCAL, 'https://banco.example/b'],
     ['plain http in production', 'http://banco.example/pse', PRODUCCION, null],
+    ['https with a user before another host', 'https://banco.example@otro.example/pse', PRODUCCION, null],
+    ['https with a user and a password', 'https://u:c@banco.example/pse', PRODUCCION, null],
+    ['the local back end with a user', 'http://u@127.0.0.1:8787/banco-pruebas/pse/1', LOCAL, null],
     ['the local back end in production', 'http://127.0.0.1:8787/banco', PRODUCCION, null],
     [
       'the local back end where allowed',

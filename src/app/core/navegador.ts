@@ -22,7 +22,9 @@ function reglaDeLaApp(): ReglaNavegador {
 /**
  * The normalised absolute address that the in-app browser may open, or null. Only `https:` goes,
  * and, where the build allows it, plain `http:` to the app's own back end when that runs on
- * loopback: the local back end's stand-in pages, never a host an answer could name.
+ * loopback: the local back end's stand-in pages, never a host an answer could name. An address
+ * with user information never goes: "https://banco.example@otro.example/" reads as the bank's
+ * but opens another host.
  */
 export function direccionNavegador(texto: unknown, regla: ReglaNavegador = reglaDeLaApp()): string | null {
   if (typeof texto !== 'string' || !texto.trim()) return null;
@@ -32,6 +34,7 @@ export function direccionNavegador(texto: unknown, regla: ReglaNavegador = regla
   } catch {
     return null;
   }
+  if (url.username !== '' || url.password !== '') return null;
   if (url.protocol === 'https:') return url.href;
   const local =
     regla.local &&

@@ -41,7 +41,7 @@ describe('NubrectaService', () => {
   ];
 
   it.each(llamadas)(
-    '%s requests its path with the token stored when it is called',
+    '%s requests its path with the token stored when it is sent',
     (_n, llamar, path, json) => {
       const resultado = llamar(servicio);
       localStorage.setItem('token', 'tk-2');
@@ -49,7 +49,7 @@ describe('NubrectaService', () => {
       resultado.subscribe((r) => (respuesta = r));
       const req = http.expectOne(BASE + path);
       expect(req.request.method).toBe('GET');
-      expect(req.request.headers.get('Authorization')).toBe('Bearer tk-1');
+      expect(req.request.headers.get('Authorization')).toBe('Bearer tk-2');
       expect(req.request.headers.get('Content-Type')).toBe(json ? 'application/json' : null);
       req.flush({ status: 200, value: 'true' });
       expect(respuesta).toEqual({ status: 200, value: 'true' });

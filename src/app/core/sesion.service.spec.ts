@@ -80,14 +80,9 @@ describe('SesionService', () => {
     ]);
   });
 
-  it('the token is kept and removed in the web store; logout empties both stores', async () => {
+  it('logout empties both stores', async () => {
     crear(ANTES);
-    sesion.guardarToken('t-1');
-    expect(window.localStorage.getItem('token')).toBe('t-1');
-    sesion.quitarToken();
-    expect(window.localStorage.getItem('token')).toBeNull();
-
-    sesion.guardarToken('t-2');
+    window.localStorage.setItem('token', 't-2');
     window.localStorage.setItem('maxMonthAlert', '3');
     await sesion.terminar();
     expect(window.localStorage.length).toBe(0);

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlmacenDispositivoService } from './almacen-dispositivo.service';
 import { conCampos } from './http/cliente';
-import { CLAVE_TOKEN } from './http/peticiones';
 import { CLAVES_SESION, SesionAportante } from './sesion';
 
 /** The contributor's ids under their own keys, where the payment page reads them. */
@@ -79,15 +78,6 @@ export class SesionService {
       return false;
     }
     return (await this.aportante()) !== null;
-  }
-
-  /** The bearer token the back-end calls send; the web string store keeps it. */
-  guardarToken(token: string): void {
-    window.localStorage.setItem(CLAVE_TOKEN, token);
-  }
-
-  quitarToken(): void {
-    window.localStorage.removeItem(CLAVE_TOKEN);
   }
 
   /** Logout: both stores emptied, the settings with them. */

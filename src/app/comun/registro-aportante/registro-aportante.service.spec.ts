@@ -1,6 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { httpDePrueba } from '../../../testing/http-pruebas';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { textoDeFallo } from '../../core/http/cliente';
 import { environment } from '../../environment';
@@ -18,7 +18,7 @@ describe('contributor record clients', () => {
   let aportante: AportanteService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [...httpDePrueba()] });
     http = TestBed.inject(HttpTestingController);
     registro = TestBed.inject(RegistroAportanteService);
     aportante = TestBed.inject(AportanteService);

@@ -183,6 +183,24 @@ describe('ClienteHttp', () => {
       expect(visto.error).toMatchObject({ texto: aviso });
     });
 
+    // Without a bearer, so that no renewal of the token is in play: the attempts alone.
+    it.each([
+      ['a write', 500, 3, false],
+      ['a write', 503, 3, false],
+      ['a write', 502, 1, true],
+      ['a write', 504, 1, true],
+      ['a write', 401, 1, false],
+      ['a read', 504, 3, false],
+      ['a read', 401, 1, false],
+    ])('%s answered %s: %s request(s), told as no answer: %s', (clase, status, veces, sinRespuesta) => {
+      const opciones = clase === 'a write' ? { token: false, escritura: 'la lista' } : { token: false };
+      const visto = seguir(api.post(app`lista/${'a/b'}`, {}, tresIntentos('Fijo'), opciones));
+      fallarVeces(http, URL_APP, veces, { message: 'caido' }, status);
+      http.expectNone(URL_APP);
+      expect(visto.error instanceof SinRespuesta).toBe(sinRespuesta);
+      expect(visto.error).toMatchObject({ texto: sinRespuesta ? 'Fijo ' + aviso : 'Fijo' });
+    });
+
     it('a read is still retried after its time limit', () => {
       vi.useFakeTimers();
       seguir(api.get(app`lista/${'a/b'}`, tresIntentos('Fijo')));

@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import {
@@ -17,7 +17,8 @@ import {
   timeout,
 } from 'rxjs';
 import { environment } from '../../environment';
-import { registrarFallo, ruta, tokenAlmacenado } from './peticiones';
+import { registrarFallo, ruta } from './peticiones';
+import { CON_TOKEN } from './token';
 
 /**
  * One time limit for every attempt. A slow phone network answers well within it, and a read's
@@ -47,8 +48,9 @@ export class FalloPeticion extends Error {
 }
 
 /**
- * A write whose answer never came (time limit, lost connection): it may have been carried out,
- * so it is not sent again and the person is told what to look at before trying once more.
+ * A write whose answer never came (time limit, lost connection, a gateway's 502 or 504): it may
+ * have been carried out, so it is not sent again and the person is told what to look at before
+ * trying once more.
  */
 export class SinRespuesta extends FalloPeticion {
   /** What to check, without the call's fixed text. */
@@ -85,7 +87,11 @@ export const REVISAR = {
   clave: 'si su clave nueva ya le permite ingresar',
 } as const;
 
-const sinRespuesta = (motivo: MotivoFallo) => motivo === 'tiempo' || motivo === 'red';
+/** A gateway that did not hear the back end's answer: a write behind it may have been done. */
+const PASARELA = [502, 504];
+
+const sinRespuesta = ({ motivo, status }: FalloPeticion) =>
+  motivo === 'tiempo' || motivo === 'red' || (motivo === 'estado' && PASARELA.includes(status));
 
 export function esFalloPeticion(valor: unknown): valor is FalloPeticion {
   return valor instanceof FalloPeticion;
@@ -107,6 +113,11 @@ export function tresIntentos(texto: string, secretos?: readonly string[]): Polit
     secretos,
     alFallar: (f) => throwError(() => new FalloPeticion(f.motivo, f.status, texto)),
   };
+}
+
+/** One attempt, never sent again by itself; then the client's fixed text as a `FalloPeticion`. */
+export function unIntento(texto: string): Politica<never> {
+  return { ...tresIntentos(texto), intentos: 1 };
 }
 
 /** One attempt; a failure answers `vacio` (an empty list, "", null), so callers never fail. */
@@ -176,7 +187,7 @@ export const appProduccion = destino(() => environment.baseUrlP);
 export interface OpcionesLlamada<T> {
   /** What a good answer looks like; anything else is a failed attempt. Default: any answer. */
   forma?: Forma<T>;
-  /** The bearer token stored at the moment of each attempt. Default: on. */
+  /** The bearer token stored at the moment of each attempt, attached by the token's keeper. Default: on. */
   token?: boolean;
   /** `Content-Type: application/json`. Default: on for POST. */
   json?: boolean;
@@ -185,7 +196,8 @@ export interface OpcionesLlamada<T> {
   /**
    * Marks a call that changes something at the operator, naming what the person should check
    * when its answer never comes. Such a call is retried only after an error status: after a time
-   * limit, a lost connection or an answer of another shape it may have been carried out.
+   * limit, a lost connection, a gateway's 502 or 504 or an answer of another shape it may have
+   * been carried out.
    */
   escritura?: string;
 }
@@ -236,13 +248,13 @@ export class ClienteHttp {
       escritura,
     }: OpcionesLlamada<T>,
   ): Observable<T> {
-    // Headers are built when the call is made, so its retries are identical requests.
-    const headers = encabezadosDe({ token, json, origen });
+    const headers = encabezadosDe({ json, origen });
+    const context = new HttpContext().set(CON_TOKEN, token);
     const intento = defer(() => {
       const peticion =
         metodo === 'GET'
-          ? this.http.get<unknown>(a.url, { headers })
-          : this.http.post<unknown>(a.url, cuerpo, { headers });
+          ? this.http.get<unknown>(a.url, { headers, context })
+          : this.http.post<unknown>(a.url, cuerpo, { headers, context });
       return peticion.pipe(
         timeout({ first: this.limite }),
         map((respuesta) => {
@@ -251,7 +263,13 @@ export class ClienteHttp {
         }),
       );
     });
-    const repetible = (error: unknown) => escritura === undefined || falloDe(error).motivo === 'estado';
+    // A refused token has had its one renewed sending already; a write goes again only after a
+    // status that says it was not done.
+    const repetible = (error: unknown) => {
+      const fallo = falloDe(error);
+      if (fallo.status === 401) return false;
+      return escritura === undefined || (fallo.motivo === 'estado' && !sinRespuesta(fallo));
+    };
     return intento.pipe(
       retry({
         count: politica.intentos - 1,
@@ -261,7 +279,7 @@ export class ClienteHttp {
         registrarFallo(error, politica.secretos);
         const fallo = falloDe(error);
         const salida = politica.alFallar(fallo, error);
-        if (escritura === undefined || !sinRespuesta(fallo.motivo)) return salida;
+        if (escritura === undefined || !sinRespuesta(fallo)) return salida;
         // Whatever the policy does with a failure, a write without answer is told, with its text.
         return salida.pipe(
           ignoreElements(),
@@ -274,14 +292,12 @@ export class ClienteHttp {
   }
 }
 
-/** The header set of one call; the token is the one in the web store at that moment. */
+/** The header set of one call, but for the token, which the token's keeper attaches. */
 export function encabezadosDe({
-  token = true,
   json = false,
   origen = false,
-}: Pick<OpcionesLlamada<unknown>, 'token' | 'json' | 'origen'>): HttpHeaders {
+}: Pick<OpcionesLlamada<unknown>, 'json' | 'origen'>): HttpHeaders {
   let h = new HttpHeaders();
-  if (token) h = h.set('Authorization', 'Bearer ' + tokenAlmacenado());
   if (json) h = h.set('Content-Type', 'application/json');
   // Browsers refuse a script-set Origin and send their own; native HTTP sends this one.
   if (origen && Capacitor.isNativePlatform()) h = h.set('Origin', environment.origen);

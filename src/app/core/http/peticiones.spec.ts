@@ -1,5 +1,4 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { encabezadosDe } from './cliente';
 import { componente, registrarFallo, ruta } from './peticiones';
 
 describe('request conventions', () => {
@@ -19,16 +18,6 @@ describe('request conventions', () => {
     expect(ruta`ruaf/${tipo}/${'1 2'}?TIPO_COTIZANTE=${'3&x=1'}&PERIODO=${'2025-01'}`).toBe(
       'ruaf/C%2FC/1%202?TIPO_COTIZANTE=3%26x%3D1&PERIODO=2025-01',
     );
-  });
-
-  it('a header set reads the token stored at the moment it is built', () => {
-    localStorage.setItem('token', 'uno');
-    const primero = encabezadosDe({});
-    localStorage.setItem('token', 'dos');
-    expect(primero.get('Authorization')).toBe('Bearer uno');
-    expect(encabezadosDe({ json: true }).get('Authorization')).toBe('Bearer dos');
-    expect(encabezadosDe({ json: true }).get('Content-Type')).toBe('application/json');
-    expect(encabezadosDe({ token: false }).has('Authorization')).toBe(false);
   });
 
   describe('registrarFallo', () => {

@@ -1,8 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-/** Key of the bearer token in the web string store. */
-export const CLAVE_TOKEN = 'token';
-
 const SIN_CAMBIO = /^[A-Za-z0-9\-._~]$/;
 
 /**
@@ -25,10 +22,6 @@ export function ruta(partes: TemplateStringsArray, ...valores: unknown[]): strin
     (acc, parte, i) => acc + parte + (i < valores.length ? componente(valores[i]) : ''),
     '',
   );
-}
-
-export function tokenAlmacenado(): string {
-  return window.localStorage.getItem(CLAVE_TOKEN) ?? '';
 }
 
 /** The forms in which a secret can stand in an error body: as typed, JSON-escaped, or encoded. */

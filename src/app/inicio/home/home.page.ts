@@ -24,8 +24,7 @@ import person from '@iconos/person.svg';
 import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { Escritura, cargar } from '../../core/carga';
-import { tokenAlmacenado } from '../../core/http/peticiones';
-import { SecurityProvider } from '../../core/security.provider';
+import { TokenService } from '../../core/http/token.service';
 import { LoginModel, SesionAportante } from '../../core/sesion';
 import { SesionService } from '../../core/sesion.service';
 import { ValidateLoginProvider } from '../../core/validate-login.provider';
@@ -60,7 +59,7 @@ export const RECHAZOS: Readonly<Record<number, string>> = {
   ],
 })
 export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
-  private readonly securityProvider = inject(SecurityProvider);
+  private readonly tokens = inject(TokenService);
   private readonly validateLogin = inject(ValidateLoginProvider);
   private readonly sesion = inject(SesionService);
   private readonly alertas = inject(AlertaBuilder);
@@ -118,10 +117,7 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
 
   getToken(): Promise<void> {
     return cargar(
-      async () => {
-        const respuesta = await firstValueFrom(this.securityProvider.getToken());
-        if (typeof respuesta?.token === 'string') this.sesion.guardarToken(respuesta.token);
-      },
+      () => firstValueFrom(this.tokens.pedir()),
       (e) => this.alertas.alerta('Alerta Conexión', String(e)),
     ).then(() => undefined);
   }
@@ -132,7 +128,7 @@ export class HomePage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
     this.loginModel.update((l) => ({ ...l, usuario, password }));
     void this.getToken();
     // The first answer cannot have arrived yet: with no token stored, ask twice.
-    if (tokenAlmacenado() === '') void this.getToken();
+    if (!this.tokens.hay()) void this.getToken();
     if (usuario === '' || password === '') return;
     const sesion = await this.validacion.ejecutar(() =>
       firstValueFrom(this.validateLogin.validateUser(usuario, password)),

@@ -18,8 +18,8 @@ import home from '@iconos/home.svg';
 import key from '@iconos/key.svg';
 import personAdd from '@iconos/person-add.svg';
 import powerOutline from '@iconos/power-outline.svg';
+import { TokenService } from '../../core/http/token.service';
 import { PlataformaService } from '../../core/plataforma.service';
-import { SesionService } from '../../core/sesion.service';
 
 export interface EntradaOpciones {
   label: string;
@@ -37,7 +37,7 @@ export interface EntradaOpciones {
 export class OpcionesPage {
   private readonly navCtrl = inject(NavController);
   private readonly plataforma = inject(PlataformaService);
-  private readonly sesion = inject(SesionService);
+  private readonly tokens = inject(TokenService);
 
   readonly entradas: readonly EntradaOpciones[] = [
     { label: 'Inicio', icon: 'home', url: '/home' },
@@ -69,7 +69,7 @@ export class OpcionesPage {
   }
 
   async cerrar(): Promise<void> {
-    this.sesion.quitarToken();
+    this.tokens.quitar();
     await this.plataforma.salirDeLaApp();
   }
 }

@@ -1,6 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { httpDePrueba } from '../../../testing/http-pruebas';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environment';
 import { LoadListasService } from '../../core/load-listas.service';
@@ -13,7 +13,7 @@ describe('GenerarPlanillaService.getPin', () => {
   let servicio: GenerarPlanillaService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [...httpDePrueba()] });
     http = TestBed.inject(HttpTestingController);
     servicio = TestBed.inject(GenerarPlanillaService);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -57,7 +57,8 @@ describe('LoadListasService.getSucursales on the payment reference', () => {
   it.each([null, [], {}, ['0']])(
     'any answer, %j included, counts as a validated document',
     async (cuerpo) => {
-      TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+      window.localStorage.setItem('token', 't1');
+      TestBed.configureTestingModule({ providers: [...httpDePrueba()] });
       const http = TestBed.inject(HttpTestingController);
       const fin = firstValueFrom(TestBed.inject(LoadListasService).getSucursales('CC', '7'));
       http.expectOne(environment.baseUrl + '/getSucursales/CC/7').flush(cuerpo);

@@ -1,6 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { httpDePrueba } from '../../../testing/http-pruebas';
 import { firstValueFrom } from 'rxjs';
 import { PipesService } from '../../core/pipes.service';
 import { environment } from '../../environment';
@@ -19,7 +19,7 @@ describe('PlanillasService', () => {
 
   beforeEach(() => {
     localStorage.setItem('token', 'tk-a');
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [...httpDePrueba()] });
     http = TestBed.inject(HttpTestingController);
     planillas = TestBed.inject(PlanillasService);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -128,7 +128,7 @@ describe('GenerarCertificadoService', () => {
 
   it('sends JSON and the bearer header for the certificate, only the bearer for the summary', () => {
     localStorage.setItem('token', 'tk-c');
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [...httpDePrueba()] });
     const http = TestBed.inject(HttpTestingController);
     const servicio = TestBed.inject(GenerarCertificadoService);
     servicio

@@ -53,6 +53,11 @@ describe('PagoPlanillasPage " PAGAR "', () => {
       ['alerta Pago planilla|Ocurrio un error redireccionando al banco.'],
     ],
     [
+      'an https address naming a user before its host does not',
+      { urlBanco: 'https://banco.example@otro.example/pse' },
+      ['alerta Pago planilla|Ocurrio un error redireccionando al banco.'],
+    ],
+    [
       'a plain http address does not',
       { urlBanco: 'http://banco.example/pse', error: 'X' },
       ['alerta Pago planilla|Ocurrio un error redireccionando al banco X.'],

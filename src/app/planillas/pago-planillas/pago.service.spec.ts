@@ -1,6 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { httpDePrueba } from '../../../testing/http-pruebas';
 import { environment } from '../../environment';
 import { DatosPago } from './datos-pago';
 import { PagoService } from './pago.service';
@@ -23,9 +23,10 @@ describe('PagoService.pagarPlanilla', () => {
   const url = environment.baseUrl + '/pagar';
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [...httpDePrueba()] });
     http = TestBed.inject(HttpTestingController);
     servicio = TestBed.inject(PagoService);
+    window.localStorage.setItem('token', 'tk');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -48,10 +49,10 @@ describe('PagoService.pagarPlanilla', () => {
     req.flush(null);
   });
 
-  it('fails once with its fixed text after three attempts', () => {
+  it('is never sent again by itself: one error status ends it with its fixed text', () => {
     const errores: unknown[] = [];
     servicio.pagarPlanilla(DATOS).subscribe({ error: (e) => errores.push(e) });
-    for (let i = 0; i < 3; i++) http.expectOne(url).flush('', { status: 500, statusText: 'Error' });
+    http.expectOne(url).flush('', { status: 500, statusText: 'Error' });
     http.expectNone(url);
     expect(errores.map(String)).toEqual([
       'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde: PagoService.',

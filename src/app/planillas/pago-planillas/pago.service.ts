@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ClienteHttp, REVISAR, app, tresIntentos } from '../../core/http/cliente';
+import { ClienteHttp, REVISAR, app, unIntento } from '../../core/http/cliente';
 import { textoFallo } from '../../core/http/peticiones';
 import { DatosPago, RespuestaPago } from './datos-pago';
 
-const FALLO = tresIntentos(textoFallo('PagoService'));
+// A payment is never sent again by itself: the person sees its outcome and may press again.
+const FALLO = unIntento(textoFallo('PagoService'));
 
 /** The payment by PSE: asks the back end for the bank's payment page. */
 @Injectable({ providedIn: 'root' })

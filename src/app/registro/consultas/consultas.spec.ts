@@ -1,10 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { configurarHttp } from '../../../testing/http-pruebas';
+import { firstValueFrom } from 'rxjs';
+import { configurarHttp, fallarVeces } from '../../../testing/http-pruebas';
 import { AlertaBuilder } from '../../core/alerta-builder';
 import { environment } from '../../environment';
 import { ConsultaEntidadesExternasService } from './consulta-entidades-externas.service';
 import { NO_HAY_DATOS, NO_LEGIBLE, isICotizanteUnificado, unificarCotizante } from './cotizante-unificado';
+import { PreRegistroValidador } from './pre-registro-validador.service';
 
 const APP = environment.baseUrl + '/';
 const SRV = environment.nubrectaUrl + '/';
@@ -67,6 +69,7 @@ describe('ConsultaEntidadesExternasService', () => {
   const alertas = { usuarioRegistradoAlerta: vi.fn(), validacionFormatoNumeroDocumentoAlerta: vi.fn() };
 
   beforeEach(() => {
+    localStorage.setItem('token', 'tk');
     ({ http } = configurarHttp([
       ConsultaEntidadesExternasService,
       { provide: AlertaBuilder, useValue: alertas },
@@ -145,4 +148,22 @@ describe('ConsultaEntidadesExternasService', () => {
     }
     expect(await r).toBe(NO_LEGIBLE);
   });
+});
+
+describe('PreRegistroValidador', () => {
+  it.each([
+    ['validarUsuarioPreRegistro', 'existePreRegistro/CC/1/0'],
+    ['validarNumeroDocumento', 'validarNumeroDocumento/CC/1'],
+  ] as const)(
+    '%s failing three times gives its fixed text, with one final point',
+    async (operacion, path) => {
+      localStorage.setItem('token', 'tk');
+      const { http } = configurarHttp();
+      const fin = firstValueFrom(TestBed.inject(PreRegistroValidador)[operacion]('CC', '1')).catch(String);
+      fallarVeces(http, APP + path, 3);
+      expect(await fin).toBe(
+        'Algo inesperado sucedio Por favor, inténtelo de nuevo más tarde: GenerarCertificadoService.',
+      );
+    },
+  );
 });

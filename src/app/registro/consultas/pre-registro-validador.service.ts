@@ -4,7 +4,7 @@ import { ClienteHttp, app, cualquiera, tresIntentos } from '../../core/http/clie
 import { textoFallo } from '../../core/http/peticiones';
 import { CodeLabel } from '../../shared/seleccion/modelos';
 
-const FALLO = tresIntentos(textoFallo('GenerarCertificadoService') + '.');
+const FALLO = tresIntentos(textoFallo('GenerarCertificadoService'));
 
 /** Whether a registration may start: none exists yet, and the number fits its type. */
 @Injectable({ providedIn: 'root' })

@@ -4,9 +4,9 @@ import { firstValueFrom } from 'rxjs';
 import { AlertaBuilder } from '../../../core/alerta-builder';
 import { esFalloPeticion, textoDeFallo, textoOFallo } from '../../../core/http/cliente';
 import { registrarFallo } from '../../../core/http/peticiones';
+import { TokenService } from '../../../core/http/token.service';
 import { NubrectaService } from '../../../core/nubrecta.service';
 import { RespuestaServicio } from '../../../core/respuestas';
-import { SecurityProvider } from '../../../core/security.provider';
 import { SesionService } from '../../../core/sesion.service';
 import { PreRegistroValidador } from '../../consultas/pre-registro-validador.service';
 import { FALLO_REGISTRO } from '../../../comun/modelo-registro/fallos';
@@ -30,7 +30,7 @@ export class AltaAportanteService {
   private readonly preRegistroValidador = inject(PreRegistroValidador);
   private readonly construirRegistroZelvoria = inject(ConstruirRegistroZelvoriaService);
   private readonly registroAportanteService = inject(RegistroAportanteService);
-  private readonly securityProvider = inject(SecurityProvider);
+  private readonly tokens = inject(TokenService);
   private readonly nubrectaService = inject(NubrectaService);
   private readonly alertas = inject(AlertaBuilder);
   private readonly sesion = inject(SesionService);
@@ -90,12 +90,7 @@ export class AltaAportanteService {
 
   /** A new token, the welcome mail, then the session: the registration stands whatever the mail does. */
   private async sendMailApp(cuerpo: RegistroIndependiente, usuario: string): Promise<void> {
-    let token = '';
-    try {
-      token = (await firstValueFrom(this.securityProvider.getToken()))?.token ?? '';
-    } catch {
-      token = '';
-    }
+    const token = await firstValueFrom(this.tokens.pedir()).catch(() => '');
     if (typeof token !== 'string' || token === '') {
       // Registered but not logged in: the session is kept, and the login page says what to do.
       await this.datosLogin(cuerpo, usuario, false);
@@ -103,7 +98,6 @@ export class AltaAportanteService {
       await this.alertas.alerta('Registro Aportante', SIN_SESION);
       return;
     }
-    this.sesion.guardarToken(token);
     await firstValueFrom(
       this.nubrectaService.sendMailApp(cuerpo.tipoIdentificacion, cuerpo.nroIdentificacion),
       {
