@@ -66,6 +66,8 @@ test.describe('a token the back end no longer accepts', () => {
     backend,
   }) => {
     await entrarComoDemo(page);
+    // Tab 1's own load must be over: a call of it refused now would renew before the fault is set.
+    await expect(filas(page)).toHaveCount(4);
     await backend.olvidarTokens();
     await backend.fallar({ path: '/nubrecta-api/services/authorize', veces: 3, tipo: 'status', status: 503 });
     await reabrirTab1(page);
