@@ -45,7 +45,7 @@ const campo = (page: Page, nombre: 'Banco' | 'Tipo de Cuenta') =>
   pagina(page).getByLabel(nombre, { exact: true });
 const ventana = (page: Page) => page.locator('ion-modal app-lista-seleccion');
 
-/** The session of a login (the page is one of a session) and the ids that the generated-planillas tab stores. */
+/** The session of a login (the page is one of a session) and the ids that the login stores with it. */
 const SESION = {
   aportante: DEMO.respuesta,
   TIPO_IDE: 'CC',
@@ -82,7 +82,7 @@ test.describe('payment page', () => {
 
   test('without parameters shows the defaults and asks nothing', async ({ page, backend }) => {
     await abrirApp(page, '/');
-    await sembrarAlmacen(page, { aportante: DEMO.respuesta });
+    await sembrarAlmacen(page, SESION);
     await page.goto('/pago-planillas');
     await page.clock.runFor(3000);
     const tarjeta = page.locator('app-pago-planillas ion-card').first();
@@ -376,6 +376,32 @@ test.describe('payment from the generated-planillas tab', () => {
     await expect(banco.getByText('Planilla No: 7100001201')).toBeVisible();
     expect(await renovadas()).toEqual(['POST /trevanto/rest/app/pagar']);
     expect(await backend.diario('/trevanto/rest/app/pagar')).toHaveLength(2);
+  });
+
+  test('opened by its address right after login, it pays with the ids of the session', async ({
+    page,
+    backend,
+  }) => {
+    // The tab's own load never ends: the ids can only come from the login.
+    await backend.fallar({
+      path: '/nubrecta-api/services/getRegistroIndependienteApp/',
+      veces: 3,
+      tipo: 'status',
+      status: 500,
+    });
+    await entrarComoDemo(page);
+    await page.goto(rutaPago());
+    await page.clock.runFor(3000);
+    await elegirBancoYCuenta(page, 'BANCO ANDINO');
+    await Promise.all([page.waitForEvent('popup'), pagar(page).click()]);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const [pedido] = await backend.diario('/trevanto/rest/app/pagar');
+    expect(pedido.body).toMatchObject({
+      tipoIde: 'CC',
+      numeroIde: DEMO_NUMERO,
+      sucursal: '0',
+      usuario: 'demo',
+    });
   });
 
   test('leaving the page and coming back shows both fields empty and nothing ticked', async ({ page }) => {

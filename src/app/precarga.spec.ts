@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
+import { cargarAviso } from './codigo-sin-cargar';
 import { cargarDialogos } from './core/alerta-builder';
 import { cargarLectorSesion } from './core/sesion.guard';
 import { PrecargaTrasInicio } from './precarga';
@@ -34,5 +35,19 @@ describe('PrecargaTrasInicio', () => {
     // The dialogs' code and the session reader are fetched with the first preload: let them
     // arrive before the test ends.
     await Promise.all([cargarDialogos(), cargarLectorSesion()]);
+  });
+
+  it('a route whose code cannot be fetched ends its preload quietly, so the next navigation tries again', async () => {
+    const { splash } = preparar();
+    splash.visible.set(false);
+    const fin = { error: undefined as unknown, completo: false };
+    TestBed.inject(PrecargaTrasInicio)
+      .preload({ path: 'tabs', data: { precargar: true } }, () =>
+        throwError(() => new TypeError('Failed to fetch dynamically imported module: /chunk.js')),
+      )
+      .subscribe({ error: (e) => (fin.error = e), complete: () => (fin.completo = true) });
+    TestBed.tick();
+    expect(fin).toEqual({ error: undefined, completo: true });
+    await Promise.all([cargarDialogos(), cargarLectorSesion(), cargarAviso()]);
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DatosAportanteApp, SesionAportante } from './sesion';
-import { SesionService } from './sesion.service';
+import { IdentificacionAportante, SesionService } from './sesion.service';
 
 /** The page-side snapshot of the contributor, copied from the session. */
 function datosDeSesion(s: SesionAportante): DatosAportanteApp {
@@ -16,23 +17,28 @@ export interface AportanteLeido {
 
 /**
  * The contributor of the stored session, for the pages that show or send him. Nothing is read
- * behind a page's back: each page reloads him where its own load starts.
+ * behind a page's back: each page reloads him where its own load starts. It only reads: the
+ * session service writes the session and its ids together.
  */
 @Injectable({ providedIn: 'root' })
 export class AportanteActualService {
   private readonly sesion = inject(SesionService);
+  private readonly navCtrl = inject(NavController);
 
-  /**
-   * Reads the stored session again; null when there is none. Unless told otherwise its ids are
-   * also kept under their own keys, where the payment page reads them; a failed write is logged
-   * and the page goes on.
-   */
-  async recargar({ guardarIds = true } = {}): Promise<AportanteLeido | null> {
+  /** Reads the stored session again; null when there is none. */
+  async recargar(): Promise<AportanteLeido | null> {
     const sesion = await this.sesion.aportante();
     if (!sesion) return null;
-    if (guardarIds) {
-      await this.sesion.guardarIdentificacion(sesion).catch(() => console.error('Device store write failed'));
-    }
     return { sesion, datos: datosDeSesion(sesion) };
+  }
+
+  /**
+   * The ids stored with the session. With none stored the person is led to the login page, as the
+   * session guard does, and null is given: no request goes out with an empty id.
+   */
+  async identificacion(): Promise<IdentificacionAportante | null> {
+    const id = await this.sesion.identificacion();
+    if (!id) void this.navCtrl.navigateRoot('/');
+    return id;
   }
 }

@@ -40,16 +40,30 @@ describe('SesionService', () => {
     expect(await sesion.aportante()).toEqual(esperada);
   });
 
-  it('a login keeps its answer whatever the code, then the user typed', async () => {
-    crear();
-    await sesion.iniciar({ estado: -1 }, 'Demo ');
-    expect(kit.pasos('guardar')).toEqual(['guardar aportante={"estado":-1}', 'guardar USER="Demo "']);
-  });
+  it.each<[string, unknown, string[]]>([
+    ['a bare code', { estado: -1 }, []],
+    ['a session', SESION, ['guardar TIPO_IDE="CC"', 'guardar NUMERO_IDE="1098765432"', 'guardar SUCURSAL=0']],
+  ])(
+    'a login keeps its answer whatever the code, then the user typed, then the ids of %s',
+    async (_n, r, ids) => {
+      crear();
+      await sesion.iniciar(r, 'Demo ');
+      expect(kit.pasos('guardar')).toEqual([
+        `guardar aportante=${JSON.stringify(r)}`,
+        'guardar USER="Demo "',
+        ...ids,
+      ]);
+    },
+  );
 
-  it('an update rewrites "aportante" alone: the user, the ids and the settings stay', async () => {
+  it('an update rewrites "aportante" and its ids: the user and the settings stay', async () => {
     crear(ANTES);
     expect(await sesion.actualizar(SESION)).toBe(true);
-    expect(Object.fromEntries(kit.almacen)).toEqual({ ...ANTES, aportante: SESION });
+    expect(Object.fromEntries(kit.almacen)).toEqual({
+      ...ANTES,
+      aportante: SESION,
+      NUMERO_IDE: '1098765432',
+    });
   });
 
   it.each([
@@ -68,15 +82,15 @@ describe('SesionService', () => {
     expect(kit.pasos('guardar TIPO_IDE')).toEqual([]);
   });
 
-  it('a registration stores the session, then the user, then the ids', async () => {
+  it('a registration stores the session, then its ids, then the user', async () => {
     crear();
     expect(await sesion.iniciarRegistrado(SESION, 'ana')).toBe(true);
     expect(kit.pasos('guardar')).toEqual([
       `guardar aportante=${JSON.stringify(SESION)}`,
-      'guardar USER="ana"',
       'guardar TIPO_IDE="CC"',
       'guardar NUMERO_IDE="1098765432"',
       'guardar SUCURSAL=0',
+      'guardar USER="ana"',
     ]);
   });
 

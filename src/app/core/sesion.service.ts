@@ -3,7 +3,7 @@ import { AlmacenDispositivoService } from './almacen-dispositivo.service';
 import { conCampos } from './http/cliente';
 import { CLAVES_SESION, SesionAportante } from './sesion';
 
-/** The contributor's ids under their own keys, where the payment page reads them. */
+/** The contributor's ids under their own keys, written with the session and read through `AportanteActualService`. */
 export interface IdentificacionAportante {
   tipoIde: string;
   numeroIde: string | number;
@@ -44,16 +44,14 @@ export class SesionService {
     return esIdentificacion(id) ? id : null;
   }
 
-  async guardarIdentificacion({ tipoIde, numeroIde, sucursal }: IdentificacionAportante): Promise<void> {
-    await this.almacen.set(CLAVES_SESION.tipoIde, tipoIde);
-    await this.almacen.set(CLAVES_SESION.numeroIde, numeroIde);
-    await this.almacen.set(CLAVES_SESION.sucursal, sucursal);
-  }
-
-  /** A login: its answer is kept whatever its code, with the user name typed. */
+  /**
+   * A login: its answer is kept whatever its code, with the user name typed; the ids of an answer
+   * that names the contributor with them.
+   */
   async iniciar(respuesta: unknown, usuario: string): Promise<void> {
     await this.almacen.set(CLAVES_SESION.aportante, respuesta);
     await this.almacen.set(CLAVES_SESION.usuario, usuario);
+    if (esSesion(respuesta)) await this.guardarIdentificacion(respuesta);
   }
 
   /**
@@ -63,27 +61,39 @@ export class SesionService {
   async iniciarRegistrado(sesion: SesionAportante, usuario: string): Promise<boolean> {
     if (!(await this.actualizar(sesion))) return false;
     await this.almacen.set(CLAVES_SESION.usuario, usuario);
-    await this.guardarIdentificacion(sesion);
     return true;
   }
 
   /**
-   * Rewrites "aportante" alone: the user typed at login, the ids and the settings stay. True when
-   * it reads back as a session; a failing store gives false, never a rejection.
+   * Rewrites "aportante" and the ids: the user typed at login and the settings stay. True when
+   * both read back; a failing store gives false, never a rejection.
    */
   async actualizar(sesion: SesionAportante): Promise<boolean> {
     try {
       await this.almacen.set(CLAVES_SESION.aportante, sesion);
+      if ((await this.aportante()) === null) return false;
+      await this.guardarIdentificacion(sesion);
     } catch {
       return false;
     }
-    return (await this.aportante()) !== null;
+    return (await this.identificacion()) !== null;
   }
 
   /** Logout: both stores emptied, the settings with them. */
   async terminar(): Promise<void> {
     window.localStorage.clear();
     await this.almacen.clear().catch(() => console.error('Device store could not be emptied'));
+  }
+
+  /** The only writer of the ids: they always come from the session being stored. */
+  private async guardarIdentificacion({
+    tipoIde,
+    numeroIde,
+    sucursal,
+  }: IdentificacionAportante): Promise<void> {
+    await this.almacen.set(CLAVES_SESION.tipoIde, tipoIde);
+    await this.almacen.set(CLAVES_SESION.numeroIde, numeroIde);
+    await this.almacen.set(CLAVES_SESION.sucursal, sucursal);
   }
 
   private async leer(clave: string): Promise<unknown> {

@@ -42,7 +42,7 @@ describe('ConsultaAfiliacionPage', () => {
       },
     ]);
     pagina.ionViewWillEnter();
-    await vi.waitFor(() => expect(kit.diario.length).toBeGreaterThan(3));
+    await vi.waitFor(() => expect(kit.diario.length).toBeGreaterThan(0));
     await new Promise((r) => setTimeout(r));
     return pagina;
   }
@@ -57,7 +57,7 @@ describe('ConsultaAfiliacionPage', () => {
 
   it('asks with the session ids and fills both cards', async () => {
     const pagina = await entrar();
-    expect(kit.diario.filter((p) => !p.startsWith('guardar'))).toEqual([
+    expect(kit.diario).toEqual([
       'registro CC/1032',
       'registro CC/1032',
       'bdua CC/1032/3/AAAA-MM',
@@ -70,14 +70,14 @@ describe('ConsultaAfiliacionPage', () => {
   it('a null registration stops both registry lookups and keeps the empty labels', async () => {
     registro = () => of(null);
     const pagina = await entrar();
-    expect(kit.diario.filter((p) => !p.startsWith('guardar'))).toEqual(['registro CC/1032']);
+    expect(kit.diario).toEqual(['registro CC/1032']);
     expect([pagina.flagBdua(), pagina.salud().nombres]).toEqual([true, '']);
   });
 
   it('a failed registration shows the blocking message box', async () => {
     registro = () => throwError(() => new Error('caido'));
     await entrar();
-    expect(kit.diario.filter((p) => !p.startsWith('guardar'))).toEqual([
+    expect(kit.diario).toEqual([
       'registro CC/1032',
       'aviso Error al consultar los datos del Aportante por favor intentelo de nuevo!',
     ]);

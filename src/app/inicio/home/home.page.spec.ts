@@ -98,18 +98,30 @@ describe('HomePage', () => {
   });
 
   describe('answer of the validation', () => {
+    // The session, the user typed and the session's ids.
+    const GUARDADOS = 5;
+
     async function validar(estado: number | undefined) {
       const page = crear();
       llenar(page, 'Demo ', 'x/y');
       page.onLogin();
       expect(page.cargando()).toBe(true);
       validaciones.next({ ...SESION, estado });
-      await vi.waitFor(() => expect(kit.diario.length).toBeGreaterThan(2));
+      await vi.waitFor(() => expect(kit.diario.length).toBeGreaterThan(GUARDADOS));
       expect(page.cargando()).toBe(false);
-      expect(Object.fromEntries(kit.almacen)).toEqual({ aportante: { ...SESION, estado }, USER: 'Demo ' });
-      expect(kit.diario.slice(0, 2)).toEqual([
+      expect(Object.fromEntries(kit.almacen)).toEqual({
+        aportante: { ...SESION, estado },
+        USER: 'Demo ',
+        TIPO_IDE: 'CC',
+        NUMERO_IDE: '1032',
+        SUCURSAL: 0,
+      });
+      expect(kit.diario.slice(0, GUARDADOS)).toEqual([
         `guardar aportante=${JSON.stringify({ ...SESION, estado })}`,
         'guardar USER="Demo "',
+        'guardar TIPO_IDE="CC"',
+        'guardar NUMERO_IDE="1032"',
+        'guardar SUCURSAL=0',
       ]);
       return page;
     }
@@ -120,7 +132,7 @@ describe('HomePage', () => {
       [6, 'El usuario se encuentra bloqueado por alcanzar el máximo de intentos fallidos', ['Aceptar']],
     ])('%s stores the session, then refuses with its message and %j', async (estado, mensaje, botones) => {
       await validar(estado);
-      expect(kit.diario.slice(2)).toEqual(['alerta Autenticación Fallida!|' + mensaje]);
+      expect(kit.diario.slice(GUARDADOS)).toEqual(['alerta Autenticación Fallida!|' + mensaje]);
       const { opciones } = kit.ultimaAlerta();
       const buttons = (opciones.buttons ?? []) as { text: string; handler?: unknown }[];
       expect(opciones.header).toBe('Alerta');
@@ -131,17 +143,17 @@ describe('HomePage', () => {
     it('"Registrar" of the -1 refusal opens the registration forward', async () => {
       await validar(-1);
       await kit.ultimaAlerta().pulsar('Registrar');
-      expect(kit.diario.slice(3)).toEqual(['ir /registro-aportante']);
+      expect(kit.diario.slice(GUARDADOS + 1)).toEqual(['ir /registro-aportante']);
     });
 
     it('7 opens the password change forward, with no alert', async () => {
       await validar(7);
-      expect(kit.diario.slice(2)).toEqual(['ir /cambiar-clave']);
+      expect(kit.diario.slice(GUARDADOS)).toEqual(['ir /cambiar-clave']);
     });
 
     it.each([0, 1, 99, undefined])('%s opens the first tab as the new root', async (estado) => {
       await validar(estado);
-      expect(kit.diario.slice(2)).toEqual(['raiz /tabs/tab1 reemplazando']);
+      expect(kit.diario.slice(GUARDADOS)).toEqual(['raiz /tabs/tab1 reemplazando']);
     });
   });
 

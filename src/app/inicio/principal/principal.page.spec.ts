@@ -11,7 +11,7 @@ describe('PrincipalPage', () => {
     ultimoLogueo: '2026-12-28',
   });
 
-  it('copies the stored session and writes the three copy keys, again each time it is shown', async () => {
+  it('copies the stored session again each time it is shown, and writes nothing', async () => {
     const kit = new KitPagina({ USER: 'demo', aportante: sesion('ANA') });
     const page = crearPagina(PrincipalPage, kit);
     await page.ionViewWillEnter();
@@ -23,16 +23,11 @@ describe('PrincipalPage', () => {
       sucursal: 0,
       ultimoLogueo: '2026-12-28',
     });
-    expect(kit.pasos('guardar')).toEqual([
-      'guardar TIPO_IDE="CC"',
-      'guardar NUMERO_IDE="1032"',
-      'guardar SUCURSAL=0',
-    ]);
+    expect(kit.pasos('guardar')).toEqual([]);
 
     kit.almacen.set('aportante', { ...sesion('LUIS'), tipoIde: 'CE' });
     await page.ionViewWillEnter();
-    expect(page.datosAportanteApp().nombre).toBe('LUIS');
-    expect(kit.almacen.get('TIPO_IDE')).toBe('CE');
+    expect(page.datosAportanteApp()).toMatchObject({ nombre: 'LUIS', tipoIde: 'CE' });
   });
 
   it.each([

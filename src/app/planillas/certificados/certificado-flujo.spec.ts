@@ -129,7 +129,6 @@ describe('CertificadoSeguridadSocialComponent', () => {
       tipoDocumentoCtrl: { id: '0', tipoDocumento: 'CC', descripcion: 'CC', key: 'CC' },
       numeroDocumentoCtrl: '1032',
     });
-    expect(kit.almacen.get('NUMERO_IDE')).toBe('1032');
   });
 
   it('before login a delivered certificate empties the form and spends the captcha answer', async () => {

@@ -33,8 +33,7 @@ export class PlanillasPendientes {
   /** Stops quietly when the session or the stored record cannot be read, or the list fails. */
   async cargar(): Promise<void> {
     await cargar(async () => {
-      // The ids are kept from the stored record below, not from the session.
-      const sesion = (await this.aportante.recargar({ guardarIds: false }))?.sesion;
+      const sesion = (await this.aportante.recargar())?.sesion;
       const usuario = await this.sesion.usuario();
       this.login.update((l) => ({ ...l, usuario }));
       if (!sesion) return;
@@ -46,7 +45,6 @@ export class PlanillasPendientes {
       this.infoIndependiente.set(registro);
       const { tipoIdentificacion: tipoIde, nroIdentificacion: numeroIde, sucursal } = registro;
       this.datosAportanteApp.set(datosDeRegistro(registro, sesion.ultimoLogueo));
-      await this.sesion.guardarIdentificacion({ tipoIde, numeroIde, sucursal });
       this.planillasApp.set(
         await firstValueFrom(this.planillas.obtenerPlanillasGeneradas(tipoIde, numeroIde, sucursal)),
       );

@@ -94,11 +94,8 @@ describe('Tab1Page', () => {
       sucursal: 0,
       ultimoLogueo: '2026-12-28 18:42:10',
     });
-    expect(kit.pasos('guardar')).toEqual([
-      'guardar TIPO_IDE="CC"',
-      'guardar NUMERO_IDE="123"',
-      'guardar SUCURSAL=0',
-    ]);
+    // The ids stay those of the session: the record's are for this list only.
+    expect(kit.pasos('guardar')).toEqual([]);
     expect(page.planillasApp()).toEqual([PLANILLA]);
     expect(page.mensaje()).toBe('Planilla(s) pendientes por pagar ' + new Date().getFullYear());
   });

@@ -104,11 +104,6 @@ describe('Tab3Page', () => {
     expect(orden).toEqual([]);
   });
 
-  it('keeps the session ids for the payment page', async () => {
-    await crear();
-    expect(['TIPO_IDE', 'NUMERO_IDE', 'SUCURSAL'].map((k) => kit.almacen.get(k))).toEqual(['CC', '1032', 0]);
-  });
-
   it('without a period refuses and asks nothing; " GENERAR " is disabled only for null or 0', async () => {
     const page = await crear();
     expect(page.sinPeriodo()).toBe(false);

@@ -9,7 +9,6 @@ import { Tab4Page } from './tab4.page';
 
 const SESION = { nombre: 'LAURA', tipoIde: 'CC', numeroIde: '1032', sucursal: 0, ultimoLogueo: 'x' };
 const planilla = (numeroPlanilla: string) => ({ periodo: '2025-12', numeroPlanilla }) as PlanillasApp;
-const GUARDADO = ['guardar TIPO_IDE="CC"', 'guardar NUMERO_IDE="1032"', 'guardar SUCURSAL=0'];
 
 describe('the year of a paid-planillas query', () => {
   it.each([
@@ -111,7 +110,6 @@ describe('Tab4Page', () => {
     expect(tab.anio()).toBe('2025');
     await vi.waitFor(() =>
       expect(kit.diario).toEqual([
-        ...GUARDADO,
         'consultar CC/1032/0/2025',
         'alerta Consulta Planillas Pagas|No se encontraron planillas pagas para el año 2025',
       ]),
@@ -177,11 +175,6 @@ describe('Tab4Page', () => {
     descarga = () => of({ results: [{ documento: 'JVBERi0x' }, { documento: 'U0VHVU5ETw==' }] });
     await tab.certificadoPlanilla(planilla('77'));
     await vi.waitFor(() => expect(kit.pasos('archivo')).toEqual(['archivo 77']));
-    expect(kit.diario).toEqual([
-      ...GUARDADO,
-      'overlay Generando Certificado   ',
-      'certificado 77/CC/1032',
-      'archivo 77',
-    ]);
+    expect(kit.diario).toEqual(['overlay Generando Certificado   ', 'certificado 77/CC/1032', 'archivo 77']);
   });
 });

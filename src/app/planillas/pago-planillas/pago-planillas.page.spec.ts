@@ -84,6 +84,14 @@ describe('PagoPlanillasPage " PAGAR "', () => {
     expect(kit.diario).toEqual(['overlay Procesando pago...', 'cerrar overlay']);
   });
 
+  it('with no ids stored leads to the login page and sends nothing', async () => {
+    kit = new KitPagina({ USER: 'demo' });
+    respuesta = () => of({ urlBanco: 'https://banco.example/pse' });
+    await crear().pagar();
+    expect(enviados).toEqual([]);
+    expect(kit.diario).toEqual(['raiz /']);
+  });
+
   it('stays disabled from the press until the answer is handled: three presses send one payment', async () => {
     let responder: () => void = () => undefined;
     respuesta = () => new Observable((o) => (responder = () => (o.next(null), o.complete())));

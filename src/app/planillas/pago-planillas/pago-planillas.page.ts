@@ -20,6 +20,7 @@ import { textoOFallo } from '../../core/http/cliente';
 import { FrontModel } from '../../core/front-model';
 import { BancoItem } from '../../core/modelos';
 import { NavegadorService, direccionNavegador } from '../../core/navegador';
+import { AportanteActualService } from '../../core/aportante-actual.service';
 import { SesionService } from '../../core/sesion.service';
 import { EncabezadoPaginaComponent } from '../../shared/encabezado-pagina/encabezado-pagina.component';
 import { ConstructorFormulariosService } from '../../shared/formularios/constructor-formularios.service';
@@ -33,6 +34,7 @@ import { PlanillaTexto, esAsistida, lineaEstado, mensajeSinBanco, planillaDeRuta
 import { TipoCuentaComponent } from './tipo-cuenta/tipo-cuenta.component';
 
 const TAB1 = '/tabs/tab1';
+type QuienPaga = Pick<DatosPago, 'tipoIde' | 'numeroIde' | 'sucursal' | 'usuario'>;
 const OFERTA_CAMBIO =
   'La planilla a pagar se genero de forma asistida, ¿desea cambiar la forma de pago y realizar el pago por PSE?. Al aceptar se realizará el cambio del numero de planilla.';
 
@@ -60,6 +62,7 @@ export class PagoPlanillasPage {
   private readonly navCtrl = inject(NavController);
   private readonly alertas = inject(AlertaBuilder);
   private readonly sesion = inject(SesionService);
+  private readonly aportante = inject(AportanteActualService);
   private readonly navegador = inject(NavegadorService);
   private readonly pagoService = inject(PagoService);
   private readonly planillasService = inject(PlanillasService);
@@ -74,7 +77,7 @@ export class PagoPlanillasPage {
     bancoCtrl: this.bancosForm.controls.bancoCtrl,
     tipoCuentaCtrl: this.bancosForm.controls.tipoCuentaCtrl,
   };
-  /** The switch and the payment wait for these reads, so they never send empty ids. */
+  /** The switch and the payment wait for these reads; with no ids stored they send nothing. */
   private readonly sesionLeida = this.leerSesion();
   readonly estado = lineaEstado(this.planillaRuta.estado);
   readonly pagarTexto = ' PAGAR ';
@@ -102,8 +105,10 @@ export class PagoPlanillasPage {
   /** A failed payment has been logged by its client; the choices stay for another press. */
   async pagar(): Promise<void> {
     await this.escritura.ejecutar(async () => {
+      const leida = await this.sesionLeida;
+      if (!leida) return;
+      const { tipoIde, numeroIde, sucursal, usuario } = leida;
       const respuesta = await this.alertas.conCargando('Procesando pago...', async () => {
-        const { tipoIde, numeroIde, sucursal, usuario } = await this.sesionLeida;
         const banco = this.bancosForm.controls.bancoCtrl.value as BancoItem;
         const tipoCuenta = this.bancosForm.controls.tipoCuentaCtrl.value as CodeLabel;
         const datos: DatosPago = {
@@ -150,8 +155,9 @@ export class PagoPlanillasPage {
   /** Sent only with the contributor's ids read: a path never carries an empty or missing id. */
   private async cambiarPlanilla(): Promise<void> {
     await cargar(async () => {
-      const { tipoIde, numeroIde, sucursal, usuario } = await this.sesionLeida;
-      if (tipoIde === '' || numeroIde === '' || sucursal === '') return;
+      const leida = await this.sesionLeida;
+      if (!leida) return;
+      const { tipoIde, numeroIde, sucursal, usuario } = leida;
       const p = this.planillaInfo();
       const nueva = await firstValueFrom(
         this.planillasService.cambiarPlanillaAsistidaElectronica(
@@ -172,13 +178,14 @@ export class PagoPlanillasPage {
     });
   }
 
-  /** Missing ids stay empty, so the payment is refused by the back end rather than sent with "null". */
-  private async leerSesion(): Promise<Pick<DatosPago, 'tipoIde' | 'numeroIde' | 'sucursal' | 'usuario'>> {
-    const [id, usuario] = await Promise.all([this.sesion.identificacion(), this.sesion.usuario()]);
+  /** Null when no ids are stored: the contributor reader then leads to the login page. */
+  private async leerSesion(): Promise<QuienPaga | null> {
+    const [id, usuario] = await Promise.all([this.aportante.identificacion(), this.sesion.usuario()]);
+    if (!id) return null;
     return {
-      tipoIde: String(id?.tipoIde ?? ''),
-      numeroIde: String(id?.numeroIde ?? ''),
-      sucursal: String(id?.sucursal ?? ''),
+      tipoIde: String(id.tipoIde),
+      numeroIde: String(id.numeroIde),
+      sucursal: String(id.sucursal),
       usuario,
     };
   }

@@ -10,6 +10,7 @@ import {
 } from '@angular/forms';
 import { Observable, map } from 'rxjs';
 import { CustomValidators } from '../../shared/formularios/custom-validators';
+import { mensajeMaximo } from '../../shared/formularios/mensajes';
 import { QualifyingsService } from '../../shared/formularios/qualifyings.service';
 
 export const CLAVE_MIN = 10;
@@ -18,16 +19,22 @@ const CALIFICATIVO = 'No debe de agregar calificativos en la observación';
 
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
-/** How long the free texts of step 1 may be: what their fields show and the service layer keeps. */
-export const LONGITUD = { nombre: 30, email: 30, direccion: 100 } as const;
-const nombreMax = CustomValidators.longitudMax(LONGITUD.nombre, `Máximo ${LONGITUD.nombre} letras`);
-const emailMax = CustomValidators.longitudMax(LONGITUD.email, `Máximo ${LONGITUD.email} caracteres`);
+/**
+ * How long the texts of the wizard may be: what their fields show and the service layer keeps. A
+ * longer text is refused with its message, never cut.
+ */
+export const LONGITUD = { nombre: 30, email: 30, direccion: 100, celular: 10, usuario: 15 } as const;
+const nombreMax = CustomValidators.longitudMax(LONGITUD.nombre, mensajeMaximo(LONGITUD.nombre, 'letras'));
+const emailMax = CustomValidators.longitudMax(LONGITUD.email, mensajeMaximo(LONGITUD.email));
 const direccion = [
   CustomValidators.required('Ingrese su dirección'),
-  CustomValidators.longitudMax(LONGITUD.direccion, `Máximo ${LONGITUD.direccion} caracteres`),
+  CustomValidators.longitudMax(LONGITUD.direccion, mensajeMaximo(LONGITUD.direccion)),
   // An address has no use for markup signs.
   CustomValidators.pattern(/^[^<>]*$/, 'La dirección no admite los signos < y >'),
 ];
+const celularMax = CustomValidators.longitudMax(LONGITUD.celular, mensajeMaximo(LONGITUD.celular, 'dígitos'));
+const usuarioMax = CustomValidators.longitudMax(LONGITUD.usuario, mensajeMaximo(LONGITUD.usuario));
+const claveMax = CustomValidators.longitudMax(CLAVE_MAX, mensajeMaximo(CLAVE_MAX));
 const EMAIL_PROHIBIDO = /[ñÑ\s]/;
 
 /** The e-mail rule alone, for code that checks a text rather than a control. */
@@ -71,7 +78,7 @@ export class RegistroFormularioService {
   construirFormularioRegistro(): FormGroup {
     const req = CustomValidators.required;
     const r = Validators.required;
-    const clave = [r, Validators.minLength(CLAVE_MIN), Validators.maxLength(CLAVE_MAX)];
+    const clave = [r, Validators.minLength(CLAVE_MIN), claveMax];
     return this.fb.group({
       datosBasicosAportanteCtrl: this.fb.group({
         ubicacionAportanteCtrl: this.fb.group({
@@ -90,7 +97,7 @@ export class RegistroFormularioService {
         }),
         periodoCtrl: ['', req('Ingrese un periodo')],
         emailCtrl: ['', [req('Ingrese un email válido'), emailMax, this.emailValidator]],
-        telefonoCtrl: ['', req('Ingrese un número de celular válido')],
+        telefonoCtrl: ['', [req('Ingrese un número de celular válido'), celularMax]],
         direccionCtrl: ['', direccion],
       }),
       datosTipoCotizanteCtrl: this.fb.group({
@@ -134,7 +141,7 @@ export class RegistroFormularioService {
       }),
       datosAccesoZelvoriaCtrl: this.fb.group({
         sucursalCtrl: ['', r],
-        usuarioAliasCtrl: ['', r],
+        usuarioAliasCtrl: ['', [r, usuarioMax]],
         periodoPagoCtrl: ['', r],
         modalidadPagoCtrl: ['', r],
         claveCtrl: ['', clave],

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { page, userEvent } from 'vitest/browser';
+import { pegar, teclear } from '../../../testing/escribir';
 import { CampoAccesoComponent } from './campo-acceso.component';
 
 @Component({
@@ -44,7 +45,7 @@ describe('credential field', () => {
     await expect.element(campo('Clave')).toHaveAttribute('type', 'password');
   });
 
-  it('with its own button shows and hides its text alone, and takes at most its length', async () => {
+  it('with its own button shows and hides its text alone; one over its length is kept and refused', async () => {
     const p = montar();
     expect(page.getByRole('button', { name: 'Mostrar Clave' }).query()).toBeNull();
     await userEvent.click(page.getByRole('button', { name: 'Mostrar Otra' }));
@@ -52,7 +53,15 @@ describe('credential field', () => {
     await expect.element(campo('Clave')).toHaveAttribute('type', 'password');
     await userEvent.click(page.getByRole('button', { name: 'Ocultar Otra' }));
     await expect.element(campo('Otra')).toHaveAttribute('type', 'password');
-    await userEvent.type(campo('Otra'), '1234567');
-    expect(p.form.controls.otra.value).toBe('12345');
+    for (const escribir of [teclear, pegar]) {
+      await userEvent.clear(campo('Otra'));
+      await escribir(campo('Otra'), '123456');
+      await expect.element(campo('Otra')).toHaveValue('123456');
+      expect(p.form.controls.otra.value).toBe('123456');
+      await expect.element(page.getByText('Máximo 5 caracteres')).toBeVisible();
+    }
+    await userEvent.clear(campo('Otra'));
+    await userEvent.type(campo('Otra'), '12345');
+    await expect.element(page.getByText('Máximo 5 caracteres')).not.toBeInTheDocument();
   });
 });

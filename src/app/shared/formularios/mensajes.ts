@@ -18,3 +18,14 @@ export function primerMensaje(errores: ValidationErrors | null): string {
   if (valor === true) return MENSAJES_POR_DEFECTO[clave] ?? '';
   return typeof valor === 'string' ? valor : '';
 }
+
+/** The message of a length bound: "Máximo 20 caracteres". */
+export const mensajeMaximo = (maximo: number, unidad = 'caracteres') => `Máximo ${maximo} ${unidad}`;
+
+/**
+ * The counter under a bounded field ("31 / 30"). The field keeps no native length limit, which
+ * would cut a pasted text into another value: the bound is a validator that refuses it.
+ */
+export function contador(valor: unknown, maximo: number): string {
+  return `${typeof valor === 'string' ? valor.length : 0} / ${maximo}`;
+}

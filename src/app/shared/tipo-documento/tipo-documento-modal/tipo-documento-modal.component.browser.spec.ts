@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { page, userEvent } from 'vitest/browser';
+import { pegar, teclear } from '../../../../testing/escribir';
 import { LoadListasService } from '../../../core/load-listas.service';
 import { TipoDocumentoItem } from '../../../core/modelos';
 import { RespuestaResultados } from '../../../core/respuestas';
@@ -92,17 +93,26 @@ describe('document-type field', () => {
   });
 
   it.each([
-    ['Cédula de Ciudadanía', '12345678901234567', '1234567890'],
-    ['Permiso por Protección Temporal', '12345678901234567', '12345678'],
-    ['Permiso Especial de Permanencia', '12345678901234567', '123456789012345'],
-    ['Pasaporte', '1234567890123456789', '1234567890123456'],
-  ])('%s takes at most its length of digits, and they are accepted', async (tipo, tecleado, queda) => {
+    ['Cédula de Ciudadanía', 10],
+    ['Permiso por Protección Temporal', 8],
+    ['Permiso Especial de Permanencia', 15],
+    ['Pasaporte', 16],
+  ])('%s takes %i digits; one more, typed or pasted, is kept whole and refused', async (tipo, largo) => {
     const { p } = await montarConLista();
     await elegir(tipo);
-    await userEvent.type(numero(), tecleado);
-    await expect.element(numero()).toHaveValue(queda);
-    expect(p.numero.value).toBe(queda);
+    const justo = '1234567890123456'.substring(0, largo);
+    await userEvent.type(numero(), justo);
+    expect(p.numero.value).toBe(justo);
     expect(p.numero.errors).toBeNull();
+
+    for (const escribir of [teclear, pegar]) {
+      await userEvent.clear(numero());
+      await escribir(numero(), justo + '7');
+      await expect.element(numero()).toHaveValue(justo + '7');
+      expect(p.numero.value).toBe(justo + '7');
+      expect(p.form.invalid).toBe(true);
+      await expect.element(page.getByText(`Máximo ${largo} caracteres`)).toBeVisible();
+    }
   });
 
   it('a letter typed at the end of a CC number goes at once; two digits fail the check', async () => {
@@ -137,8 +147,8 @@ describe('document-type field', () => {
     await elegir('Permiso por Protección Temporal');
     expect(p.tipo.value).toBe(PT);
     expect(p.numero.value).toBeNull();
-    await userEvent.type(numero(), '1234567890');
-    await expect.element(numero()).toHaveValue('12345678');
+    await userEvent.type(numero(), '123456789');
+    expect(p.numero.errors).toEqual({ longitud: 'Máximo 8 caracteres' });
   });
 
   it('"Confirmar" untouched keeps type and number; unticking and confirming clears the type', async () => {
@@ -187,15 +197,17 @@ describe('document-type field', () => {
     expect(p.tipo.value).toBe(CC);
     await expect.element(numero()).toHaveValue('1020304050');
     await userEvent.type(numero(), '9');
-    expect(p.numero.value).toBe('1020304050');
+    expect(p.numero.value).toBe('10203040509');
+    expect(p.numero.errors).toEqual({ longitud: 'Máximo 10 caracteres' });
   });
 
   it("a type the page writes after start shows the number with that type's rules", async () => {
     const { p } = await montarConLista();
     p.tipo.setValue(PT);
     await expect.element(campoTipo()).toHaveValue(PT.descripcion);
-    await userEvent.type(numero(), '1234567890');
-    expect(p.numero.value).toBe('12345678');
+    await userEvent.type(numero(), '123456789');
+    expect(p.numero.value).toBe('123456789');
+    expect(p.numero.errors).toEqual({ longitud: 'Máximo 8 caracteres' });
     p.tipo.setValue(null);
     await expect.element(campoTipo()).toHaveValue('Seleccione un tipo de documento');
     expect(numero().query()).toBeNull();

@@ -14,6 +14,7 @@ import { isActualizarRegistro } from '../../../core/modo-asistente';
 import { TipoDocumentoItem } from '../../../core/modelos';
 import { ControlErrorsDirective } from '../../formularios/control-errors.directive';
 import { CustomValidators } from '../../formularios/custom-validators';
+import { contador, mensajeMaximo } from '../../formularios/mensajes';
 import {
   MENSAJE_SOLO_NUMEROS,
   Patrones,
@@ -127,7 +128,13 @@ export class TipoDocumentoModalComponent extends CampoSeleccion implements OnIni
     this.escribirEleccion(this.tipoCtrl, respuesta, this.tipos, CAMPOS, SIN_TIPO);
   }
 
-  /** Removes what the type does not allow, as the user types. */
+  /** The counter under the number, once its type sets a length. */
+  protected cuenta(): string | undefined {
+    const maximo = this.longitudMax();
+    return maximo === null ? undefined : contador(this.numeroCtrl.value, maximo);
+  }
+
+  /** Removes what the type does not allow, as the user types; a number too long is kept, and refused. */
   alEscribir(evento: InputCustomEvent): void {
     const reglaActual = regla(this.codigoActual);
     if (!reglaActual) return;
@@ -171,6 +178,9 @@ export class TipoDocumentoModalComponent extends CampoSeleccion implements OnIni
     const chequeo = reglaTipo?.patronPermitir
       ? CustomValidators.pattern(reglaTipo.patronPermitir, MENSAJE_SOLO_NUMEROS)
       : null;
-    this.numeroCtrl.setValidators(Validators.compose([this.validadorDelFormulario, chequeo]));
+    const largo = reglaTipo
+      ? CustomValidators.longitudMax(reglaTipo.longitudMax, mensajeMaximo(reglaTipo.longitudMax))
+      : null;
+    this.numeroCtrl.setValidators(Validators.compose([this.validadorDelFormulario, largo, chequeo]));
   }
 }

@@ -9,9 +9,12 @@ import callOutline from '@iconos/call-outline.svg';
 import { ControlErrorsDirective } from '../../../../shared/formularios/control-errors.directive';
 import { grupoDelCampo } from './campo';
 
-/** Only digits, at most ten; a pasted number with blanks or dashes keeps all its digits. */
+/**
+ * Only digits; a pasted number with blanks or dashes keeps all its digits. More than ten stay, and
+ * the control's validator refuses them.
+ */
 export function soloCelular(texto: string): string {
-  return texto.replace(/\D/g, '').substring(0, 10);
+  return texto.replace(/\D/g, '');
 }
 
 @Component({

@@ -6,6 +6,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { registrarIconos } from '../../../../shared/iconos';
 import mailOutline from '@iconos/mail-outline.svg';
 import { ControlErrorsDirective } from '../../../../shared/formularios/control-errors.directive';
+import { contador } from '../../../../shared/formularios/mensajes';
+import { LONGITUD } from '../../../asistente/registro-formulario.service';
 import { grupoDelCampo } from './campo';
 
 /** A sample address, shown as the placeholder. */
@@ -28,8 +30,7 @@ export const EMAIL_EJEMPLO = 'contacto@ejemplo.com.co';
         label="Email"
         labelPlacement="stacked"
         [placeholder]="ejemplo"
-        [counter]="true"
-        [maxlength]="30"
+        [helperText]="cuenta()"
       ></ion-input>
     </ion-item>
   </div>`,
@@ -46,5 +47,9 @@ export class EmailComponent implements OnInit {
 
   ngOnInit(): void {
     this.grupo = this.campo.grupo();
+  }
+
+  protected cuenta(): string {
+    return contador(this.grupo.get(this.controlKey())?.value, LONGITUD.email);
   }
 }

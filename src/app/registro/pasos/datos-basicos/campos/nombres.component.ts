@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { registrarIconos } from '../../../../shared/iconos';
 import checkmarkOutline from '@iconos/checkmark-outline.svg';
 import { ControlErrorsDirective } from '../../../../shared/formularios/control-errors.directive';
+import { contador } from '../../../../shared/formularios/mensajes';
 import { Patrones, aplicarFiltro } from '../../../../shared/formularios/patrones';
 import { grupoDelCampo } from './campo';
 
@@ -17,7 +18,10 @@ const CAMPOS = [
   { ctrl: 'segundoApellidoCtrl', label: 'Segundo Apellido' },
 ] as const;
 
-/** The four names; only letters (accented ones and ñ included) can be typed or pasted. */
+/**
+ * The four names; only letters (accented ones and ñ included) can be typed or pasted. A name over
+ * its length is kept as typed, and refused by its validator.
+ */
 @Component({
   selector: 'app-nombres',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,8 +41,7 @@ const CAMPOS = [
           [label]="c.label"
           labelPlacement="stacked"
           [placeholder]="c.label"
-          [counter]="true"
-          [maxlength]="longitudMax"
+          [helperText]="cuenta(c.ctrl)"
           (ionInput)="filtrar(c.ctrl, $event)"
         ></ion-input>
       </ion-item>
@@ -60,9 +63,13 @@ export class NombresComponent implements OnInit {
     this.grupo = this.campo.control(this.controlKey()) as FormGroup;
   }
 
+  protected cuenta(ctrl: string): string {
+    return contador(this.grupo.get(ctrl)?.value, this.longitudMax);
+  }
+
   protected filtrar(ctrl: string, evento: InputCustomEvent): void {
     const texto = String(evento.detail.value ?? '');
-    const limpio = aplicarFiltro(texto, Patrones.nombresLabels).substring(0, this.longitudMax);
+    const limpio = aplicarFiltro(texto, Patrones.nombresLabels);
     if (limpio !== texto) {
       this.grupo.get(ctrl)?.setValue(limpio);
       // The element keeps the typed text when the control's value did not change.
