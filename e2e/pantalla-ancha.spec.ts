@@ -35,7 +35,13 @@ test('on a wide screen the login and payment pages keep a centred column, the he
   await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
   await enColumna(page, 'app-home');
 
-  await sembrarAlmacen(page, { aportante: DEMO.respuesta, USER: DEMO.usuario });
+  await sembrarAlmacen(page, {
+    aportante: DEMO.respuesta,
+    USER: DEMO.usuario,
+    TIPO_IDE: DEMO.respuesta.tipoIde,
+    NUMERO_IDE: DEMO.respuesta.numeroIde,
+    SUCURSAL: DEMO.respuesta.sucursal,
+  });
   await page.goto('/pago-planillas;periodo=2026-12;numeroPlanilla=7100001201;valorPagar=598200;estado=0');
   await page.clock.runFor(3000);
   await expect(page.getByRole('button', { name: 'PAGAR' })).toBeVisible();
