@@ -1,23 +1,38 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, mergeMap } from 'rxjs';
+import { EMPTY, Observable, mergeMap, shareReplay, switchMap } from 'rxjs';
 import { cargarDialogos } from './core/alerta-builder';
+import { cargarAlmacen } from './core/almacen-dispositivo.service';
 import { cargarLectorSesion } from './core/sesion.guard';
 import { Splash } from './splash';
 
 /**
  * Fetches the code of the routes marked `data: { precargar: true }` (the tab shell, its first tab
- * and the registration wizard's first step), the dialogs' code and the session guard's reader, as
- * soon as the splash is gone and the login screen shows: "INGRESAR" and "Registrar" then wait only
- * for the back end. A nested marked route loads as soon as its parent's code has arrived. Other
- * routes load on first navigation.
+ * and the registration wizard's first step), the dialogs' code, the session guard's reader and the
+ * device store's code (the store itself opens at its first use) once the splash is gone and the
+ * login screen has been painted, its own pictures asked before: "INGRESAR" and "Registrar" then
+ * wait only for the back end. A nested marked route loads as soon as its parent's code has
+ * arrived. Other routes load on first navigation.
  */
 @Injectable({ providedIn: 'root' })
 export class PrecargaTrasInicio implements PreloadingStrategy {
-  private readonly fin = inject(Splash).fin;
+  /** Once the frame after the splash has been painted; at once to later subscribers. */
+  private readonly trasPintar = inject(Splash).fin.pipe(
+    switchMap(
+      () =>
+        new Observable<void>((s) => {
+          let temporizador: ReturnType<typeof setTimeout> | undefined;
+          const cuadro = requestAnimationFrame(() => (temporizador = setTimeout(() => s.next())));
+          return () => (cancelAnimationFrame(cuadro), clearTimeout(temporizador));
+        }),
+    ),
+    shareReplay(1),
+  );
 
   preload(route: Route, cargar: () => Observable<unknown>): Observable<unknown> {
     if (!route.data?.['precargar']) return EMPTY;
-    return this.fin.pipe(mergeMap(() => (void cargarDialogos(), void cargarLectorSesion(), cargar())));
+    return this.trasPintar.pipe(
+      mergeMap(() => (void cargarDialogos(), void cargarLectorSesion(), void cargarAlmacen(), cargar())),
+    );
   }
 }
