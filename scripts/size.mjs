@@ -33,7 +33,7 @@ const run = (cmd, env = {}) => execSync(cmd, { stdio: 'inherit', env: { ...proce
 const puerto = Number(process.env.E2E_PORT ?? '8788');
 if (!process.argv.includes('--no-build')) {
   run('node scripts/prod-env.mjs --sample', { ZELVORIA_TEST_HOST: `http://127.0.0.1:${puerto}/` });
-  run(`npx ng build --configuration production --output-path ${salida}`);
+  run(`npx ng build --configuration production --output-path ${salida}`, { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
   run('npx ng build --configuration production,cascaron');
 }
 
