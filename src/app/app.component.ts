@@ -94,7 +94,7 @@ export class AppComponent {
 
   initializeApp(): void {
     void this.platform.ready().then(() => {
-      // The settings load is not awaited: the splash time is fixed.
+      // The settings load is not awaited: the splash does not wait for it.
       void this.configuracionService.loadStorage();
       setTimeout(() => this.plazoCumplido.set(true), DURACION_SPLASH_MS);
     });
