@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO } from './sesion';
 
@@ -6,7 +6,21 @@ declare global {
   interface Window {
     __splashPagina?: Element | null;
     __desplazamiento?: number;
+    __loginAlQuitarSplash?: boolean;
   }
+}
+
+/** The host page's scripts and every chunk they import statically: what comes before any route. */
+async function scriptsIniciales(request: APIRequestContext): Promise<Set<string>> {
+  const indice = await (await request.get('/')).text();
+  const lista = [...indice.matchAll(/(?:src|href)="([\w-]+\.js)"/g)].map((m) => m[1]);
+  for (let i = 0; i < lista.length; i++) {
+    const codigo = await (await request.get('/' + lista[i])).text();
+    for (const [, a] of codigo.matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)) {
+      if (!lista.includes(a)) lista.push(a);
+    }
+  }
+  return new Set(lista.map((a) => '/' + a));
 }
 
 /**
@@ -62,6 +76,38 @@ test.describe('first screen', () => {
     await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
     expect(await page.evaluate(() => window.__desplazamiento)).toBe(0);
   });
+});
+
+test("with every script but the first chunks held back on the network past the splash's 3 s, the splash goes in the frame the login is drawn", async ({
+  page,
+  request,
+}) => {
+  const iniciales = await scriptsIniciales(request);
+  const retenidos: Route[] = [];
+  let soltado = false;
+  await page.route('**/*.js', (r) => {
+    if (soltado || iniciales.has(new URL(r.request().url()).pathname)) return r.continue();
+    retenidos.push(r);
+  });
+  // Seen as the splash element leaves the document, before that frame is painted.
+  await page.addInitScript(() => {
+    new MutationObserver((cambios, observador) => {
+      if (!cambios.some((c) => Array.from(c.removedNodes).some((n) => (n as Element).id === 'splash')))
+        return;
+      observador.disconnect();
+      const boton = document.querySelector('app-home:not(.ion-page-invisible) ion-button[type="submit"]');
+      window.__loginAlQuitarSplash = !!boton?.shadowRoot?.querySelector('button');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(6000);
+
+  soltado = true;
+  await Promise.all(retenidos.map((r) => r.continue()));
+  await expect(page.getByTestId('splash')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
+  expect(await page.evaluate(() => window.__loginAlQuitarSplash)).toBe(true);
 });
 
 test.describe('code after the splash', () => {

@@ -7,5 +7,6 @@ const run = (cmd, env = {}) => execSync(cmd, { stdio: 'inherit', env: { ...proce
 
 const puerto = process.env.E2E_PORT ?? '8788';
 run('node scripts/prod-env.mjs --sample', { ZELVORIA_TEST_HOST: `http://127.0.0.1:${puerto}/` });
-run('npx ng build --configuration production');
+// The chunks merged, as in every production build (README, "Test it").
+run('npx ng build --configuration production', { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
 run(['npx playwright test', ...process.argv.slice(2)].join(' '), { E2E_PORT: puerto });

@@ -46,7 +46,8 @@ function nodeParaCli() {
 const muestra = process.argv.includes('--sample');
 run(`node scripts/prod-env.mjs ${muestra ? '--sample' : ''}`);
 const node = nodeParaCli();
-run('npx ng build --configuration production');
+// The chunks merged, as in every production build (README, "Test it").
+run('NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration production');
 execFileSync(node, [join(raiz, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor'), 'sync'], {
   stdio: 'inherit',
   cwd: raiz,

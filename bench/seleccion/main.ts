@@ -1,5 +1,6 @@
-// A page with one selection field of 1,200 options, built only for scripts/bench-seleccion.mjs.
-import { Component, provideZoneChangeDetection } from '@angular/core';
+// A page with one selection field of 1,200 options, built only for scripts/bench-seleccion.mjs, on a
+// bare host page (no splash) and zoneless like the app.
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -39,5 +40,5 @@ class BancoDePruebas {
 }
 
 bootstrapApplication(BancoDePruebas, {
-  providers: [provideZoneChangeDetection({ eventCoalescing: true }), provideIonicAngular()],
+  providers: [provideZonelessChangeDetection(), provideIonicAngular()],
 }).catch((err) => console.error(err));

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -27,21 +28,52 @@ describe('AppComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('keeps the host page splash until 3000 ms after platform ready, while the settings load is still pending', async () => {
-    vi.useFakeTimers();
-    const pintado = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'splash' }));
-    const app = await crear();
-    await vi.advanceTimersByTimeAsync(0);
-    TestBed.tick();
-    expect(configuracion.loadStorage).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(2999);
-    TestBed.tick();
-    expect(app.splash()).toBe(true);
-    expect(pintado.isConnected).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
-    TestBed.tick();
-    expect(app.splash()).toBe(false);
-    expect(pintado.isConnected).toBe(false);
+  describe('splash', () => {
+    async function arrancar() {
+      vi.useFakeTimers();
+      const pintado = document.body.appendChild(
+        Object.assign(document.createElement('div'), { id: 'splash' }),
+      );
+      const app = await crear();
+      const pasar = async (ms: number) => {
+        await vi.advanceTimersByTimeAsync(ms);
+        TestBed.tick();
+      };
+      return { app, pintado, pasar };
+    }
+
+    it('keeps the host page splash until 3000 ms after platform ready, while the settings load is still pending', async () => {
+      const { app, pintado, pasar } = await arrancar();
+      app.alMostrarPagina();
+      await pasar(0);
+      expect(configuracion.loadStorage).toHaveBeenCalledTimes(1);
+      await pasar(2999);
+      expect(app.splash()).toBe(true);
+      expect(pintado.isConnected).toBe(true);
+      await pasar(1);
+      expect(app.splash()).toBe(false);
+      expect(pintado.isConnected).toBe(false);
+    });
+
+    it('stays past its 3000 ms until the first page is shown, and goes with it', async () => {
+      const { app, pintado, pasar } = await arrancar();
+      await pasar(10_000);
+      expect([app.splash(), pintado.isConnected]).toEqual([true, true]);
+      app.alMostrarPagina();
+      TestBed.tick();
+      expect([app.splash(), pintado.isConnected]).toEqual([false, false]);
+    });
+
+    it('goes at its time when the first navigation fails and no page will be shown', async () => {
+      const { app, pasar } = await arrancar();
+      await TestBed.inject(Router)
+        .navigateByUrl('/sin-ruta')
+        .catch(() => false);
+      await pasar(2999);
+      expect(app.splash()).toBe(true);
+      await pasar(1);
+      expect(app.splash()).toBe(false);
+    });
   });
 
   it('lists the eight side-menu entries in order and closes the menu before navigating', async () => {

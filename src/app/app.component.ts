@@ -1,4 +1,5 @@
 import { Component, DOCUMENT, effect, inject, signal } from '@angular/core';
+import { NavigationCancel, NavigationCancellationCode, NavigationError, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,17 +14,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { registrarIconos } from './shared/iconos';
-import albums from '@iconos/albums.svg';
-import barChart from '@iconos/bar-chart.svg';
-import chatbubbles from '@iconos/chatbubbles.svg';
-import cloudDone from '@iconos/cloud-done.svg';
-import home from '@iconos/home.svg';
-import key from '@iconos/key.svg';
-import link from '@iconos/link.svg';
-import list from '@iconos/list.svg';
 import { ConfiguracionService } from './configuracion.service';
 import { mantenerPaginaLegible } from './core/pagina-legible';
+import { IconosMenu } from './iconos-menu';
 import { MenuLateral } from './menu-lateral';
 import { Splash } from './splash';
 
@@ -50,6 +43,7 @@ export const DURACION_SPLASH_MS = 3000;
     IonIcon,
     IonLabel,
     IonRouterOutlet,
+    IconosMenu,
   ],
 })
 export class AppComponent {
@@ -63,26 +57,25 @@ export class AppComponent {
   readonly splash = inject(Splash).visible;
   readonly menuActivo = inject(MenuLateral).activo;
   readonly appPages = signal<readonly EntradaMenu[]>([]);
+  /** The splash's fixed time has passed since platform ready. */
+  private readonly plazoCumplido = signal(false);
+  /** The first page is drawn, or the first navigation failed and none will be. */
+  private readonly primeraPagina = signal(false);
 
   constructor() {
-    registrarIconos({
-      home,
-      list,
-      albums,
-      key,
-      'bar-chart': barChart,
-      link,
-      chatbubbles,
-      'cloud-done': cloudDone,
-    });
     this.sideMenu();
     this.initializeApp();
     mantenerPaginaLegible(this.document);
+    this.esperarPrimeraPagina();
     // The host page paints the splash before any script runs; this component keeps that same
-    // element, so nothing moves or restarts, and removes it when the flag clears.
+    // element, so nothing moves or restarts. Its time is a minimum: on a slow network it stays
+    // until the first page's code has arrived and the page is drawn, so that the splash's last
+    // frame is followed by the page's first, never by an empty screen.
     const pintado = this.document.getElementById('splash');
     effect(() => {
-      if (!this.splash()) pintado?.remove();
+      if (!this.plazoCumplido() || !this.primeraPagina()) return;
+      this.splash.set(false);
+      pintado?.remove();
     });
   }
 
@@ -101,9 +94,27 @@ export class AppComponent {
 
   initializeApp(): void {
     void this.platform.ready().then(() => {
-      // The settings load is not awaited: the splash time is fixed.
+      // The settings load is not awaited: the splash does not wait for it.
       void this.configuracionService.loadStorage();
-      setTimeout(() => this.splash.set(false), DURACION_SPLASH_MS);
+      setTimeout(() => this.plazoCumplido.set(true), DURACION_SPLASH_MS);
+    });
+  }
+
+  /** The main outlet has shown a page: called on its first (and every) change of page. */
+  alMostrarPagina(): void {
+    this.primeraPagina.set(true);
+  }
+
+  /** A first navigation that ends in no page must not leave the splash up for ever. */
+  private esperarPrimeraPagina(): void {
+    const eventos = inject(Router).events.subscribe((e) => {
+      const sinPagina =
+        e instanceof NavigationError ||
+        (e instanceof NavigationCancel &&
+          e.code !== NavigationCancellationCode.Redirect &&
+          e.code !== NavigationCancellationCode.SupersededByNewNavigation);
+      if (sinPagina) this.primeraPagina.set(true);
+      if (sinPagina || this.primeraPagina()) eventos.unsubscribe();
     });
   }
 

@@ -1,12 +1,15 @@
 import { Routes } from '@angular/router';
 import { conSesion } from './core/sesion.guard';
+import { HomePageModule } from './inicio/home/home.module';
 
 // Tried in order. The pages of a session (`conSesion`) lead to the login page when none is stored;
 // the rest open without one. An unknown path goes to the first tab, which by that same guard is
 // the login page without a session.
+// The login page's module travels in the first chunk, not in a lazy one: on a slow network a lazy
+// login costs a chain of fetches after the first code, and a blank screen if it outlasts the splash.
 export const routes: Routes = [
-  { path: '', loadChildren: () => import('./inicio/home/home.module').then((m) => m.HomePageModule) },
-  { path: 'home', loadChildren: () => import('./inicio/home/home.module').then((m) => m.HomePageModule) },
+  { path: '', loadChildren: () => HomePageModule },
+  { path: 'home', loadChildren: () => HomePageModule },
   {
     path: '',
     data: { precargar: true },

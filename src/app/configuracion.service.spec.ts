@@ -23,6 +23,20 @@ function crear(nativo: boolean, almacen: Record<string, unknown> = {}) {
 describe('ConfiguracionService', () => {
   beforeEach(() => localStorage.clear());
 
+  it('opens the device store at its first read inside the native container, none at creation', async () => {
+    const s = crear(true);
+    const almacen = TestBed.inject(AlmacenDispositivoService);
+    expect(almacen.abrir).not.toHaveBeenCalled();
+    await s.loadStorage();
+    expect(vi.mocked(almacen.get).mock.calls.map(([clave]) => clave)).toEqual([
+      'touchIdActivo',
+      'appRateConfiguration',
+      'alertCalendar',
+      'maxMonthAlert',
+      'maxYearAlert',
+    ]);
+  });
+
   it('keeps the defaults in a browser with an empty store', async () => {
     const s = crear(false);
     await s.loadStorage();

@@ -32,10 +32,10 @@ export class ConfiguracionService {
     maxYearAlert: 0,
   };
 
-  constructor() {
-    this.initStorage();
-  }
-
+  /**
+   * Opens the device store. Nothing calls it at creation: the store's first read or write opens it,
+   * so the login screen never waits for its code; every value and the order of writes are the same.
+   */
   initStorage(): void {
     void this.almacen.abrir();
   }

@@ -3,6 +3,7 @@ import { Route } from '@angular/router';
 import { of, throwError } from 'rxjs';
 import { cargarAviso } from './codigo-sin-cargar';
 import { cargarDialogos } from './core/alerta-builder';
+import { cargarAlmacen } from './core/almacen-dispositivo.service';
 import { cargarLectorSesion } from './core/sesion.guard';
 import { PrecargaTrasInicio } from './precarga';
 import { Splash } from './splash';
@@ -17,7 +18,7 @@ describe('PrecargaTrasInicio', () => {
     return { splash, cargados, pedir };
   }
 
-  it('loads marked routes once the splash has gone, and nested ones as soon as they are seen', async () => {
+  it('loads marked routes once the frame after the splash is painted, and nested ones as soon as they are seen', async () => {
     const { splash, cargados, pedir } = preparar();
     pedir({ path: 'tabs', data: { precargar: true } });
     pedir({ path: 'opciones' });
@@ -26,15 +27,18 @@ describe('PrecargaTrasInicio', () => {
 
     splash.visible.set(false);
     TestBed.tick();
-    expect(cargados).toEqual(['tabs']);
+    // The login's first frame comes before any preload.
+    expect(cargados).toEqual([]);
+    await new Promise((pintado) => requestAnimationFrame(() => setTimeout(pintado)));
+    await vi.waitFor(() => expect(cargados).toEqual(['tabs']));
 
     // A child route is seen only once its parent's code has arrived: no second wait.
     pedir({ path: 'tab1', data: { precargar: true } });
     pedir({ path: 'tab2' });
     expect(cargados).toEqual(['tabs', 'tab1']);
-    // The dialogs' code and the session reader are fetched with the first preload: let them
-    // arrive before the test ends.
-    await Promise.all([cargarDialogos(), cargarLectorSesion()]);
+    // The dialogs' code, the session reader and the store's code are fetched with the first
+    // preload: let them arrive before the test ends.
+    await Promise.all([cargarDialogos(), cargarLectorSesion(), cargarAlmacen()]);
   });
 
   it('a route whose code cannot be fetched ends its preload quietly, so the next navigation tries again', async () => {

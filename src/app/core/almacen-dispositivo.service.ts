@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
 
+/** The store's code, without opening it: fetched with its first opening or preloaded after the login. */
+export const cargarAlmacen = () => import('@ionic/storage-angular');
+
 /**
  * The device key-value store (IndexedDB in a browser), opened once and shared. Its code is fetched
  * with that first opening, not with the first screen's.
@@ -10,7 +13,7 @@ export class AlmacenDispositivoService {
   private abierto?: Promise<Storage>;
 
   abrir(): Promise<Storage> {
-    this.abierto ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage().create());
+    this.abierto ??= cargarAlmacen().then(({ Storage }) => new Storage().create());
     return this.abierto;
   }
 
