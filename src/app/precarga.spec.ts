@@ -36,9 +36,8 @@ describe('PrecargaTrasInicio', () => {
     pedir({ path: 'tab1', data: { precargar: true } });
     pedir({ path: 'tab2' });
     expect(cargados).toEqual(['tabs', 'tab1']);
-    // The dialogs' code, the session reader and the store's code are fetched with the first
-    // preload: let them arrive before the test ends.
-    await Promise.all([cargarDialogos(), cargarLectorSesion(), cargarAlmacen()]);
+    // The code fetched with the first preload: let it arrive before the test ends.
+    await Promise.all([cargarDialogos(), cargarLectorSesion(), cargarAlmacen(), cargarAviso()]);
   });
 
   it('a route whose code cannot be fetched ends its preload quietly, so the next navigation tries again', async () => {
@@ -51,7 +50,7 @@ describe('PrecargaTrasInicio', () => {
       )
       .subscribe({ error: (e) => (fin.error = e), complete: () => (fin.completo = true) });
     TestBed.tick();
-    expect(fin).toEqual({ error: undefined, completo: true });
-    await Promise.all([cargarDialogos(), cargarLectorSesion(), cargarAviso()]);
+    await vi.waitFor(() => expect(fin).toEqual({ error: undefined, completo: true }));
+    await Promise.all([cargarDialogos(), cargarLectorSesion(), cargarAlmacen(), cargarAviso()]);
   });
 });
