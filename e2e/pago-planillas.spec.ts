@@ -195,6 +195,8 @@ test.describe('payment page', () => {
       await elegirBancoYCuenta(page, 'BANCO ANDINO');
       await backend.fallar({ path: '/trevanto/rest/app/pagar', veces: 3, tipo: 'status', status });
       await pagar(page).click();
+      // The button is enabled before the press and after it: wait for the payment to arrive.
+      await expect.poll(async () => (await backend.diario('/trevanto/rest/app/pagar')).length).toBe(1);
       if (sinRespuesta) {
         await avisoSinRespuesta(page);
         await pulsarEnAlerta(page, 'Aceptar');
