@@ -24,7 +24,7 @@ export const ESTILOS_SELECTOR = ':host { display: block; flex: 1; min-width: 0; 
 /** The read-only field and its window; `app-modal` is the one list window of the payment pickers. */
 // The field sits in the page's own list item: an item of its own would be a list item in a list item.
 export const PLANTILLA_SELECTOR = `<div class="selector">
-  <ion-input readonly labelPlacement="stacked" [label]="titulo" [value]="texto()" (click)="abrir()"></ion-input>
+  <ion-input readonly [appAbreVentana]="texto()" labelPlacement="stacked" [label]="titulo" [value]="texto()" (click)="abrir()"></ion-input>
 </div>
 <ion-modal [isOpen]="abierta()" aria-label="Ventana de selección" (didDismiss)="abierta.set(false)">
   <ng-template>

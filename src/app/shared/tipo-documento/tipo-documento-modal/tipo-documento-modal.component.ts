@@ -20,6 +20,7 @@ import {
   ReglaNumeroDocumento,
   aplicarFiltro,
 } from '../../formularios/patrones';
+import { AbreVentanaDirective } from '../../abre-ventana/abre-ventana.directive';
 import { CampoSeleccion } from '../../seleccion/campo-seleccion';
 import { CHECKED_VACIO } from '../../seleccion/modelos';
 import { SeleccionService, TIPO_DOCUMENTO_VACIO } from '../seleccion.service';
@@ -51,6 +52,7 @@ const regla = (codigo: string): ReglaNumeroDocumento | undefined =>
     IonModal,
     TipoDocumentoListaComponent,
     ControlErrorsDirective,
+    AbreVentanaDirective,
   ],
 })
 export class TipoDocumentoModalComponent extends CampoSeleccion implements OnInit {
