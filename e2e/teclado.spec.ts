@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { PERSONA_REGISTROS } from '../local-backend/datos/personas';
+import { revisarAccesibilidad } from './accesibilidad';
 import { PASO1, PASO2, ventanaAbierta } from './asistente';
 import { expect, test } from './fixtures';
-import { DEMO, abrirApp } from './sesion';
+import { DEMO, abrirApp, alerta, entrarComoDemo, pulsarEnAlerta } from './sesion';
 
 /** Only the keyboard: Tab (Shift+Tab going back) until `destino` has the focus. */
 async function tabHasta(page: Page, destino: Locator, atras = false): Promise<void> {
@@ -57,6 +58,9 @@ test.describe('keyboard only', () => {
     await page.keyboard.press(' ');
     const rueda = page.locator('ion-modal ion-datetime.datetime-ready');
     await expect(rueda).toBeVisible();
+    // A wheel column with the keyboard on it stays readable.
+    await tabHasta(page, rueda.locator('ion-picker-column.month-column'));
+    expect(await revisarAccesibilidad(page)).toEqual([]);
     await tabHasta(page, rueda.getByRole('button', { name: 'Continuar' }));
     await page.keyboard.press('Enter');
     await expect(rueda).toBeHidden();
@@ -116,11 +120,29 @@ test.describe('keyboard only', () => {
     const pagar = pagina.getByRole('button', { name: 'PAGAR' });
     await expect(pagar).toBeDisabled();
 
-    await elegirConTeclado(page, pagina.getByRole('button', { name: 'Banco' }), 'BANCO ANDINO');
+    await elegirConTeclado(page, pagina.getByRole('button', { name: 'Banco' }), 'BANCO DIGITAL NEQUIRA');
     await elegirConTeclado(page, pagina.getByRole('button', { name: 'Tipo de Cuenta' }), 'Persona Juridica', {
       tecla: ' ',
     });
     await expect(pagar).toBeEnabled();
+
+    // The keyboard's button is ringed, in its full colour: nothing like the faded disabled one.
     await tabHasta(page, pagar);
+    const boton = pagina.locator('ion-button', { has: page.getByRole('button', { name: 'PAGAR' }) });
+    await expect(boton).toHaveCSS('outline-style', 'solid');
+    await expect(boton).toHaveCSS('outline-width', '3px');
+    await expect(boton).toHaveCSS('opacity', '1');
   });
+});
+
+test('after the delete-refusal alert the focus is back on the row of that planilla', async ({ page }) => {
+  await entrarComoDemo(page);
+  const fila = page.locator('app-tab1 ion-item-sliding').filter({ hasText: '8600001102' });
+  await fila.locator('ion-item').click();
+  await fila.getByRole('button', { name: 'Eliminar' }).click();
+  await pulsarEnAlerta(page, 'Aceptar');
+  await expect(alerta(page)).toContainText('No es posible eliminar la planilla No  :8600001102');
+  await pulsarEnAlerta(page, 'Aceptar');
+  // "Eliminar" went with the row's options, which close as it is pressed: the row itself takes it.
+  await expect(fila.locator('ion-item')).toBeFocused();
 });
