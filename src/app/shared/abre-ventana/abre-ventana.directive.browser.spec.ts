@@ -1,11 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { page, userEvent } from 'vitest/browser';
 import { AbreVentanaDirective } from './abre-ventana.directive';
 
 @Component({
-  imports: [IonInput, AbreVentanaDirective],
+  imports: [IonInput, IonTextarea, AbreVentanaDirective],
   template: `<form (submit)="envios = envios + 1; $event.preventDefault()">
     <ion-input
       readonly
@@ -15,6 +16,13 @@ import { AbreVentanaDirective } from './abre-ventana.directive';
       [appAbreVentana]="texto()"
       (click)="pulsaciones = pulsaciones + 1"
     ></ion-input>
+    <ion-textarea
+      readonly
+      label="Actividad"
+      labelPlacement="stacked"
+      [value]="texto()"
+      [appAbreVentana]="texto()"
+    ></ion-textarea>
     <button type="submit">Enviar</button>
   </form>`,
 })
@@ -56,5 +64,12 @@ describe('a field that opens a window', () => {
     c.texto.set('BANCO ANDINO');
     await expect.element(campo).toHaveAccessibleDescription('BANCO ANDINO');
     await expect.element(campo).toHaveValue('BANCO ANDINO');
+  });
+
+  it('as a text area (its label holds its text too) is named by its label alone', async () => {
+    await montar();
+    const area = page.getByRole('button', { name: 'Actividad', exact: true });
+    await expect.element(area).toHaveAttribute('aria-haspopup', 'dialog');
+    await expect.element(area).toHaveAccessibleDescription('Seleccione un banco');
   });
 });

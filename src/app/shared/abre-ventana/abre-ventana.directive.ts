@@ -7,11 +7,11 @@ import { Directive, ElementRef, effect, inject, input } from '@angular/core';
  * The window's own focus handling gives the focus back to the field when it closes.
  */
 @Directive({
-  selector: 'ion-input[appAbreVentana]',
-  host: { '(keydown)': 'alTeclear($event)' },
+  selector: 'ion-input[appAbreVentana], ion-textarea[appAbreVentana]',
+  host: { class: 'abre-ventana', '(keydown)': 'alTeclear($event)' },
 })
 export class AbreVentanaDirective {
-  private readonly anfitrion: ElementRef<HTMLIonInputElement> = inject(ElementRef);
+  private readonly anfitrion: ElementRef<HTMLIonInputElement | HTMLIonTextareaElement> = inject(ElementRef);
 
   /** The text the field shows. */
   readonly appAbreVentana = input<string | null | undefined>('');
@@ -22,6 +22,7 @@ export class AbreVentanaDirective {
       void this.nativo().then((campo) => {
         if (!campo) return;
         campo.setAttribute('role', 'button');
+        this.nombrarPorEtiqueta(campo);
         campo.setAttribute('aria-haspopup', 'dialog');
         campo.setAttribute('aria-description', texto);
       });
@@ -36,8 +37,19 @@ export class AbreVentanaDirective {
     this.anfitrion.nativeElement.click();
   }
 
+  /**
+   * A text area is labelled by the label around it, which holds the text area's own text too: it
+   * is named by the label's text alone, as an input is.
+   */
+  private nombrarPorEtiqueta(campo: HTMLElement): void {
+    const etiqueta = this.anfitrion.nativeElement.querySelector('.label-text');
+    if (!etiqueta || campo.hasAttribute('aria-labelledby')) return;
+    etiqueta.id ||= campo.id + '-etiqueta';
+    campo.setAttribute('aria-labelledby', etiqueta.id);
+  }
+
   /** The input Ionic draws inside the field, once drawn (none where Ionic is not loaded). */
-  private async nativo(): Promise<HTMLInputElement | null> {
+  private async nativo(): Promise<HTMLInputElement | HTMLTextAreaElement | null> {
     const el = this.anfitrion.nativeElement;
     return typeof el.getInputElement === 'function' ? el.getInputElement() : null;
   }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { firstValueFrom } from 'rxjs';
 import { cargar } from '../../../core/carga';
@@ -14,7 +14,7 @@ import { VentanaPagoComponent } from '../selector-pago/ventana-pago.component';
 @Component({
   selector: 'app-lista-bancos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonModal, VentanaPagoComponent, AbreVentanaDirective],
+  imports: [IonTextarea, IonModal, VentanaPagoComponent, AbreVentanaDirective],
   template: PLANTILLA_SELECTOR,
   styles: ESTILOS_SELECTOR,
 })

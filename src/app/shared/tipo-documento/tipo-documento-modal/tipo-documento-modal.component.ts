@@ -6,6 +6,7 @@ import type { InputCustomEvent } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { registrarIconos } from '../../iconos';
 import people from '@iconos/people.svg';
@@ -49,6 +50,7 @@ const regla = (codigo: string): ReglaNumeroDocumento | undefined =>
     IonItem,
     IonIcon,
     IonInput,
+    IonTextarea,
     IonModal,
     TipoDocumentoListaComponent,
     ControlErrorsDirective,
