@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton, AlertInput, AlertOptions } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
-import { UltimoFoco, devolverFoco } from './foco';
+import { UltimoFoco } from './ultimo-foco';
 
 export interface OpcionesPregunta {
   si?: string;
@@ -223,11 +223,12 @@ export class AlertaBuilder {
     if (abierta) return { alerta: abierta, repetida: true };
     // Taken now: by the time the alert shows, the control may have lost the focus.
     const abridor = this.foco.abridor();
+    const foco = import('./foco');
     const alerta = (async () => {
       const alert = await (await this.alertCtrl()).create(opciones);
-      void alert.onDidDismiss().then(() => {
+      void alert.onDidDismiss().then(async () => {
         this.abiertas.delete(clave);
-        devolverFoco(this.documento, abridor);
+        (await foco).devolverFoco(this.documento, abridor);
       });
       await alert.present();
       return alert;

@@ -8,7 +8,11 @@ import { Directive, ElementRef, effect, inject, input } from '@angular/core';
  */
 @Directive({
   selector: 'ion-input[appAbreVentana], ion-textarea[appAbreVentana]',
-  host: { class: 'abre-ventana', '(keydown)': 'alTeclear($event)' },
+  // A text area (used so that a long name wraps) keeps the height and spacing of an input.
+  host: {
+    style: '--padding-top: 0; --padding-bottom: 0; min-height: 56px',
+    '(keydown)': 'alTeclear($event)',
+  },
 })
 export class AbreVentanaDirective {
   private readonly anfitrion: ElementRef<HTMLIonInputElement | HTMLIonTextareaElement> = inject(ElementRef);
