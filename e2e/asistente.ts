@@ -61,8 +61,9 @@ export async function paso1(page: Page, numero: string = PERSONA_REGISTROS.numer
   await expect(page).toHaveURL(/\/registro-aportante\/aportante-form\/datos-cotizante$/);
 }
 
+/** A field of a step by its label: a text box, or a field that opens a window (a button). */
 export const campo = (page: Page, paso: string, nombre: string) =>
-  page.locator(paso).getByRole('textbox', { name: nombre, exact: true });
+  page.locator(paso).getByLabel(nombre, { exact: true });
 export const ingreso = (page: Page) => campo(page, PASO2, 'Ingresos mensuales');
 export const base = (page: Page) => campo(page, PASO2, 'Base cotización');
 

@@ -1,6 +1,7 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton, AlertInput, AlertOptions } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
+import { UltimoFoco } from './ultimo-foco';
 
 export interface OpcionesPregunta {
   si?: string;
@@ -25,6 +26,8 @@ export class AlertaBuilder {
   private readonly navCtrl = inject(NavController);
   /** The alerts on screen (or being made), by what they say: a double tap shows one. */
   private readonly abiertas = new Map<string, Promise<HTMLIonAlertElement>>();
+  private readonly documento = inject(DOCUMENT);
+  private readonly foco = new UltimoFoco(this.documento);
 
   alerta(subHeader: string, message?: string, buttons: AlertButton[] = [ACEPTAR], header = 'Alerta') {
     return this.unaVez({ header, subHeader, message, buttons }).alerta;
@@ -226,9 +229,15 @@ export class AlertaBuilder {
     const clave = JSON.stringify(opciones, (_k, v: unknown) => (typeof v === 'function' ? undefined : v));
     const abierta = this.abiertas.get(clave);
     if (abierta) return { alerta: abierta, repetida: true };
+    // Taken now: by the time the alert shows, the control may have lost the focus.
+    const abridor = this.foco.abridor();
+    const foco = import('./foco');
     const alerta = (async () => {
       const alert = await (await this.alertCtrl()).create(opciones);
-      void alert.onDidDismiss().then(() => this.abiertas.delete(clave));
+      void alert.onDidDismiss().then(async () => {
+        this.abiertas.delete(clave);
+        (await foco).devolverFoco(this.documento, abridor);
+      });
       await alert.present();
       return alert;
     })();

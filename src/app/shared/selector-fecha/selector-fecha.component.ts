@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registrarIconos } from '../iconos';
 import calendar from '@iconos/calendar.svg';
+import { AbreVentanaDirective } from '../abre-ventana/abre-ventana.directive';
 import { FECHA_MINIMA } from '../fecha-bogota';
 
 /**
@@ -20,7 +21,18 @@ import { FECHA_MINIMA } from '../fecha-bogota';
   selector: 'app-selector-fecha',
   templateUrl: 'selector-fecha.component.html',
   styleUrl: 'selector-fecha.component.scss',
-  imports: [IonItem, IonIcon, IonInput, IonModal, IonHeader, IonToolbar, IonTitle, IonContent, IonDatetime],
+  imports: [
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonDatetime,
+    AbreVentanaDirective,
+  ],
 })
 export class SelectorFechaComponent {
   /** Element id of the field; pressing it opens the window. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { firstValueFrom } from 'rxjs';
 import { cargar } from '../../../core/carga';
@@ -7,13 +7,14 @@ import { LoadListasService } from '../../../core/load-listas.service';
 import { BancoItem } from '../../../core/modelos';
 import { ESTILOS_SELECTOR, PLANTILLA_SELECTOR, SelectorPago } from '../selector-pago/selector-pago';
 import { AlmacenEleccion } from '../../../shared/seleccion/lista-seleccion/lista-seleccion.model';
+import { AbreVentanaDirective } from '../../../shared/abre-ventana/abre-ventana.directive';
 import { VentanaPagoComponent } from '../selector-pago/ventana-pago.component';
 
 /** The bank that will debit the payment, from the back end's bank list. */
 @Component({
   selector: 'app-lista-bancos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonModal, VentanaPagoComponent],
+  imports: [IonTextarea, IonModal, VentanaPagoComponent, AbreVentanaDirective],
   template: PLANTILLA_SELECTOR,
   styles: ESTILOS_SELECTOR,
 })

@@ -21,10 +21,19 @@ export function camposPago<T>(codigo: (item: T) => string, etiqueta: (item: T) =
 /** The field takes the width its row leaves. */
 export const ESTILOS_SELECTOR = ':host { display: block; flex: 1; min-width: 0; }';
 
-/** The read-only field and its window; `app-modal` is the one list window of the payment pickers. */
+/** The read-only field (a text area, so that a long name wraps) and its window; `app-modal` is the one list window of the payment pickers. */
 // The field sits in the page's own list item: an item of its own would be a list item in a list item.
 export const PLANTILLA_SELECTOR = `<div class="selector">
-  <ion-input readonly labelPlacement="stacked" [label]="titulo" [value]="texto()" (click)="abrir()"></ion-input>
+  <ion-textarea
+    readonly
+    [autoGrow]="true"
+    [rows]="1"
+    [appAbreVentana]="texto()"
+    labelPlacement="stacked"
+    [label]="titulo"
+    [value]="texto()"
+    (click)="abrir()"
+  ></ion-textarea>
 </div>
 <ion-modal [isOpen]="abierta()" aria-label="Ventana de selección" (didDismiss)="abierta.set(false)">
   <ng-template>

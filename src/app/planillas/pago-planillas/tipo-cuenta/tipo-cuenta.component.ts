@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { CodeLabel } from '../../../shared/seleccion/modelos';
 import { ESTILOS_SELECTOR, PLANTILLA_SELECTOR, SelectorPago } from '../selector-pago/selector-pago';
 import { AlmacenEleccion } from '../../../shared/seleccion/lista-seleccion/lista-seleccion.model';
+import { AbreVentanaDirective } from '../../../shared/abre-ventana/abre-ventana.directive';
 import { VentanaPagoComponent } from '../selector-pago/ventana-pago.component';
 import { TIPOS_CUENTA } from './tipos-cuenta';
 
@@ -11,7 +12,7 @@ import { TIPOS_CUENTA } from './tipos-cuenta';
 @Component({
   selector: 'app-tipo-cuenta',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonModal, VentanaPagoComponent],
+  imports: [IonTextarea, IonModal, VentanaPagoComponent, AbreVentanaDirective],
   template: PLANTILLA_SELECTOR,
   styles: ESTILOS_SELECTOR,
 })

@@ -1,3 +1,4 @@
+import { AbreVentanaDirective } from '../../../shared/abre-ventana/abre-ventana.directive';
 import { ComponentesFormularioModule } from '../../../shared/kit-paginas/componentes-formulario.module';
 import { ComponentesSeleccionModule } from '../../../shared/kit-paginas/componentes-seleccion.module';
 import { PaginasComunModule } from '../../../shared/kit-paginas/paginas-comun.module';
@@ -10,4 +11,5 @@ export const PIEZAS_DATOS_COTIZANTE = [
   ComponentesSeleccionModule,
   SalarioComponent,
   BaseCotizacionComponent,
+  AbreVentanaDirective,
 ] as const;

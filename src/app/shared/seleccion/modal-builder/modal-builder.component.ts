@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { AbreVentanaDirective } from '../../abre-ventana/abre-ventana.directive';
 import { CampoSeleccion } from '../campo-seleccion';
 import { ModalComponent } from '../modal/modal.component';
 import { CHECKED_VACIO, CODE_LABEL_VACIO, CodeLabel } from '../modelos';
@@ -21,7 +22,7 @@ const esItem = (v: unknown): v is CodeLabel => typeof v === 'object' && v !== nu
   selector: 'app-modal-builder',
   templateUrl: 'modal-builder.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonIcon, IonInput, IonModal, ModalComponent],
+  imports: [IonItem, IonIcon, IonTextarea, IonModal, ModalComponent, AbreVentanaDirective],
 })
 export class ModalBuilderComponent extends CampoSeleccion implements OnInit {
   private readonly datos = inject(SeleccionDataService);

@@ -6,6 +6,7 @@ import type { InputCustomEvent } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { registrarIconos } from '../../iconos';
 import people from '@iconos/people.svg';
@@ -21,6 +22,7 @@ import {
   ReglaNumeroDocumento,
   aplicarFiltro,
 } from '../../formularios/patrones';
+import { AbreVentanaDirective } from '../../abre-ventana/abre-ventana.directive';
 import { CampoSeleccion } from '../../seleccion/campo-seleccion';
 import { CHECKED_VACIO } from '../../seleccion/modelos';
 import { SeleccionService, TIPO_DOCUMENTO_VACIO } from '../seleccion.service';
@@ -49,9 +51,11 @@ const regla = (codigo: string): ReglaNumeroDocumento | undefined =>
     IonItem,
     IonIcon,
     IonInput,
+    IonTextarea,
     IonModal,
     TipoDocumentoListaComponent,
     ControlErrorsDirective,
+    AbreVentanaDirective,
   ],
 })
 export class TipoDocumentoModalComponent extends CampoSeleccion implements OnInit {
