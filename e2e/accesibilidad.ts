@@ -190,12 +190,15 @@ async function analizar(page: Page): Promise<Hallazgo[]> {
           const r = el?.getBoundingClientRect();
           if (r && (r.bottom <= 0 || r.top >= window.innerHeight)) return false;
           const propia = el?.closest<HTMLElement>(ventanas);
+          if (!propia) return true;
+          // A window still fading in or out (its own text translucent) is not a settled screen:
+          // it is judged again once it has finished.
+          for (let e: Element | null = el ?? null; e && e !== propia.parentElement; e = e.parentElement) {
+            if (Number(getComputedStyle(e).opacity) < 1) return false;
+          }
           const z = (v: HTMLElement) => Number(getComputedStyle(v).zIndex) || 0;
-          return (
-            !propia ||
-            !Array.from(document.querySelectorAll<HTMLElement>(ventanas)).some(
-              (otra) => otra !== propia && !otra.classList.contains('overlay-hidden') && z(otra) > z(propia),
-            )
+          return !Array.from(document.querySelectorAll<HTMLElement>(ventanas)).some(
+            (otra) => otra !== propia && !otra.classList.contains('overlay-hidden') && z(otra) > z(propia),
           );
         }),
       { selectores: v.nodes.map((n) => n.target.join(' ')), ventanas: VENTANAS },
